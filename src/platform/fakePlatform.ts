@@ -1,0 +1,50 @@
+import { BlePluginWeb } from '../../ble-plugin/src/web';
+import { recordingAnalytics } from './analytics/Analytics';
+import { buildAppInfo } from './app-info/AppInfo';
+import { manualBackKey } from './back-key/BackKey';
+import { fixedDeviceInfo, type DeviceDetails } from './device-info/DeviceInfo';
+import { countingHaptics } from './haptics/Haptics';
+import { manualLifecycle } from './lifecycle/Lifecycle';
+import type { PlatformOs } from './os/PlatformOs';
+import { fixedPermissions } from './permissions/Permissions';
+import type { Platform } from './Platform';
+import { memoryBackend } from './preferences/backends';
+import { cachedPreferences } from './preferences/cachedPreferences';
+import { recordingProcessExit } from './process-exit/ProcessExit';
+import { memorySecureStore } from './secure-store/SecureStore';
+import { noSystemUi } from './system-ui/SystemUi';
+import { recordingUrlLauncher } from './url-launcher/UrlLauncher';
+
+export interface FakePlatformOptions {
+  os?: PlatformOs;
+  prefs?: Record<string, string>;
+  secure?: Record<string, string>;
+  device?: Partial<DeviceDetails>;
+  version?: string;
+}
+
+/** An in-memory platform for tests: every fake keeps what it was asked, for assertions. */
+export function fakePlatform(options: FakePlatformOptions = {}) {
+  const store = memoryBackend(options.prefs);
+  const preferences = cachedPreferences(store);
+  const ble = new BlePluginWeb('');
+  const fake = {
+    os: options.os ?? 'android',
+    ble,
+    preferences,
+    secureStore: memorySecureStore(options.secure),
+    deviceInfo: fixedDeviceInfo(options.device),
+    appInfo: buildAppInfo(options.version ?? '1.0.0'),
+    lifecycle: manualLifecycle(),
+    backKey: manualBackKey(),
+    processExit: recordingProcessExit(),
+    haptics: countingHaptics(),
+    permissions: fixedPermissions(),
+    analytics: recordingAnalytics(),
+    systemUi: noSystemUi,
+    urlLauncher: recordingUrlLauncher(),
+  } satisfies Platform;
+  return { ...fake, store };
+}
+
+export type FakePlatform = ReturnType<typeof fakePlatform>;

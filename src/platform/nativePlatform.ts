@@ -1,0 +1,40 @@
+import { Capacitor } from '@capacitor/core';
+import { BlePlugin } from '../../ble-plugin/src';
+import { recordingAnalytics } from './analytics/Analytics';
+import { capacitorAppInfo } from './app-info/capacitorAppInfo';
+import { capacitorBackKey } from './back-key/capacitorBackKey';
+import { capacitorDeviceInfo } from './device-info/capacitorDeviceInfo';
+import { capacitorHaptics } from './haptics/capacitorHaptics';
+import { capacitorLifecycle } from './lifecycle/capacitorLifecycle';
+import type { PlatformOs } from './os/PlatformOs';
+import { capacitorPermissions } from './permissions/capacitorPermissions';
+import type { Platform } from './Platform';
+import { capacitorBackend } from './preferences/capacitorBackend';
+import { cachedPreferences } from './preferences/cachedPreferences';
+import { capacitorProcessExit } from './process-exit/capacitorProcessExit';
+import { capacitorSecureStore } from './secure-store/capacitorSecureStore';
+import { capacitorSystemUi } from './system-ui/capacitorSystemUi';
+import { capacitorUrlLauncher } from './url-launcher/capacitorUrlLauncher';
+
+export const isNativeShell = () => Capacitor.isNativePlatform();
+
+/** The phone build: Capacitor's plugins. The analytics vendor's SDK is not bundled, so its stand-in stays. */
+export function nativePlatform(): Platform {
+  const os: PlatformOs = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  return {
+    os,
+    ble: BlePlugin,
+    preferences: cachedPreferences(capacitorBackend()),
+    secureStore: capacitorSecureStore(),
+    deviceInfo: capacitorDeviceInfo(os),
+    appInfo: capacitorAppInfo(),
+    lifecycle: capacitorLifecycle(os),
+    backKey: capacitorBackKey(),
+    processExit: capacitorProcessExit(),
+    haptics: capacitorHaptics(os),
+    permissions: capacitorPermissions(),
+    analytics: recordingAnalytics(),
+    systemUi: capacitorSystemUi(),
+    urlLauncher: capacitorUrlLauncher(),
+  };
+}

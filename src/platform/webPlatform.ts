@@ -1,0 +1,39 @@
+import { BlePluginWeb } from '../../ble-plugin/src/web';
+import { recordingAnalytics } from './analytics/Analytics';
+import { buildAppInfo } from './app-info/AppInfo';
+import { browserBackKey } from './back-key/BackKey';
+import { browserDeviceInfo } from './device-info/DeviceInfo';
+import { browserHaptics } from './haptics/Haptics';
+import { browserLifecycle } from './lifecycle/Lifecycle';
+import { osFromLocation } from './os/PlatformOs';
+import { browserPermissions } from './permissions/Permissions';
+import type { Platform } from './Platform';
+import { localStorageBackend } from './preferences/backends';
+import { cachedPreferences } from './preferences/cachedPreferences';
+import { browserProcessExit } from './process-exit/ProcessExit';
+import { localSecureStore } from './secure-store/SecureStore';
+import { noSystemUi } from './system-ui/SystemUi';
+import { browserUrlLauncher } from './url-launcher/UrlLauncher';
+
+/** The browser build: stand-ins on localStorage. The BLE stand-in is reachable from the page for inspection. */
+export function webPlatform(): Platform & { ble: BlePluginWeb } {
+  const search = location.search;
+  const ble = new BlePluginWeb(search);
+  (window as unknown as { lumoBle?: BlePluginWeb }).lumoBle = ble;
+  return {
+    os: osFromLocation(search),
+    ble,
+    preferences: cachedPreferences(localStorageBackend()),
+    secureStore: localSecureStore(),
+    deviceInfo: browserDeviceInfo(),
+    appInfo: buildAppInfo(),
+    lifecycle: browserLifecycle(),
+    backKey: browserBackKey(),
+    processExit: browserProcessExit(),
+    haptics: browserHaptics(),
+    permissions: browserPermissions(search),
+    analytics: recordingAnalytics(),
+    systemUi: noSystemUi,
+    urlLauncher: browserUrlLauncher(),
+  };
+}
