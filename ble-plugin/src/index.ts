@@ -7,3 +7,4 @@ export const BlePlugin = registerPlugin<BlePluginChannel>('ble_plugin', {
 });
 
 export * from './definitions';
+export { Ble, isPlatformError } from './Ble';

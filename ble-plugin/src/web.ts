@@ -30,7 +30,12 @@ export class BlePluginWeb extends WebPlugin {
   }
   checkPermissions(): Promise<BlePermissionStatus> {
     const state = this.permissionsDenied ? 'prompt' : 'granted';
-    return Promise.resolve({ bluetooth: state, bluetoothAdvertise: state, bluetoothConnect: state, bluetoothScan: state });
+    return Promise.resolve({
+      bluetooth: state,
+      bluetoothAdvertise: state,
+      bluetoothConnect: state,
+      bluetoothScan: state,
+    });
   }
   requestPermissions(): Promise<BlePermissionStatus> {
     return this.checkPermissions();

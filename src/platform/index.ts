@@ -1,3 +1,5 @@
+import { Ble } from '../../ble-plugin/src/Ble';
+import { printLine } from '../utils/Log';
 import type { Platform } from './Platform';
 import { isNativeShell, nativePlatform } from './nativePlatform';
 import { webPlatform } from './webPlatform';
@@ -13,6 +15,10 @@ export function platform(): Platform {
 export function installPlatform(next: Platform): void {
   current = next;
 }
+
+// `Ble` reads the current platform's channel on every call, so an installed fake swaps it too.
+Ble.setChannel(() => platform().ble, printLine);
+export { Ble };
 
 export const isIOS = (): boolean => platform().os === 'ios';
 export const isAndroid = (): boolean => platform().os === 'android';

@@ -1,0 +1,205 @@
+// Speed and size figures of the built app in Debian's Chromium, with the CPU slowed four times like a
+// mid-range phone. Prints one line per figure beside its budget; exits non-zero when one is missed.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { cpus } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../e2e/findChromium.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const APP_DIST = join(ROOT, 'dist');
+const JSON_DIST = join(ROOT, 'bench/results/json-dist');
+const REPS = Number(process.env.BENCH_REPS ?? 30);
+const UUID = '00000000-0000-0010-7f00-000000000001';
+
+// What a user touches; kept here so a markup change is mended in one place.
+const SEL = {
+  home: '[data-testid="home-page"]',
+  lampOn: '[data-testid="device-card"][data-kind="rgbLamp"] [data-testid="card-on"]',
+  roomTab: '[role="tab"]',
+};
+
+function sh(cmd, args) {
+  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit' });
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+const MIME = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^([/\\])+/, '');
+    let file = join(dir, path);
+    if (!file.startsWith(dir)) return void res.writeHead(403).end();
+    try {
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
+    } catch {
+      res.writeHead(200, { 'content-type': 'text/html' }).end(readFileSync(join(dir, 'index.html')));
+    }
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}` })));
+}
+
+const quantile = (values, q) => {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)];
+};
+const stats = (values) => ({ median: quantile(values, 0.5), p95: quantile(values, 0.95) });
+const ms = (v) => `${v.toFixed(2)} ms`;
+
+const results = [];
+function report(name, figure, budget, ok) {
+  results.push(ok);
+  console.log(`${ok ? 'ok  ' : 'MISS'} ${name}: ${figure}   (budget ${budget})`);
+}
+
+async function slowPage(browser, init) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  if (init) await context.addInitScript(init.fn, init.arg);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+function seed({ home, uuid }) {
+  localStorage.setItem('lumo.agreement', 'true');
+  localStorage.setItem('lumo.UUID', uuid);
+  if (home) localStorage.setItem('lumo.home', home);
+}
+
+/** Stamps, in page time, the last input event and every broadcast the stand-in records. */
+function instrument() {
+  const marks = { input: 0, sent: [] };
+  Object.assign(window, { benchMarks: marks });
+  for (const type of ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'click'])
+    addEventListener(type, (e) => (marks.input = e.timeStamp), { capture: true });
+  const hook = () => {
+    const ble = window.lumoBle;
+    if (!ble) return void setTimeout(hook, 5);
+    const push = ble.sent.push.bind(ble.sent);
+    ble.sent.push = (...calls) => {
+      marks.sent.push({ at: performance.now(), input: marks.input });
+      return push(...calls);
+    };
+  };
+  hook();
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  sh('npx', ['vite', 'build', '--logLevel', 'warn']);
+  sh('npx', ['vite', 'build', '--config', 'bench/vite.bench.config.ts']);
+
+  const app = await serve(APP_DIST);
+  const jsonPage = await serve(JSON_DIST);
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  console.log(`Chromium ${browser.version()}, CPU slowed 4×, ${cpus().length} cores, ${REPS} repetitions`);
+
+  try {
+    // 3. Stored home: the app's writer and reader beside the browser's JSON.
+    const { page: jp, context: jc } = await slowPage(browser);
+    await jp.goto(jsonPage.url);
+    await jp.waitForFunction(() => 'runJsonBench' in window);
+    const fullText = await jp.evaluate(() => window.fullHomeText());
+    const json = await jp.evaluate((reps) => window.runJsonBench(reps), REPS);
+    await jc.close();
+    const appJson = stats(json.rows.map((r) => r.app));
+    const builtin = stats(json.rows.map((r) => r.builtin));
+    const ratio = appJson.median / builtin.median;
+    report(
+      `full home (${(json.bytes / 1024).toFixed(0)} KB) write + read`,
+      `median ${ms(appJson.median)}, p95 ${ms(appJson.p95)}; built-in JSON median ${ms(builtin.median)}; ratio ${ratio.toFixed(2)}×`,
+      '≤ 10 ms and ≤ 4× built-in',
+      appJson.median <= 10 && ratio <= 4,
+    );
+
+    // 2. Start: navigation to the home screen's first paint, less the splash's fixed 1500 ms.
+    const starts = [];
+    for (let i = 0; i < REPS; i++) {
+      const { page, context } = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: null } });
+      await page.goto(app.url);
+      await page.waitForSelector(SEL.home);
+      const shown = await page.evaluate(
+        () => new Promise((ok) => requestAnimationFrame(() => setTimeout(() => ok(performance.now()), 0))),
+      );
+      starts.push(shown - 1500);
+      await context.close();
+    }
+    const start = stats(starts);
+    report('start to home screen (less 1500 ms)', `median ${ms(start.median)}, p95 ${ms(start.p95)}`, '≤ 400 ms', start.median <= 400);
+
+    // 1. Tap to broadcast, and 4. tab switch, on a full home.
+    const { page, context } = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: fullText } });
+    await context.addInitScript(instrument);
+    await page.goto(app.url);
+    await page.waitForSelector(SEL.home);
+    await page.waitForTimeout(500);
+
+    const taps = [];
+    for (let i = 0; i < REPS + 3; i++) {
+      const before = await page.evaluate(() => window.benchMarks.sent.length);
+      await page.locator(SEL.lampOn).first().tap();
+      await page.waitForFunction((n) => window.benchMarks.sent.length > n, before);
+      const mark = await page.evaluate(() => window.benchMarks.sent.at(-1));
+      if (i >= 3) taps.push(mark.at - mark.input);
+      await page.waitForTimeout(30);
+    }
+    const tap = stats(taps);
+    report('tap ON to broadcast', `median ${ms(tap.median)}, p95 ${ms(tap.p95)}`, 'p95 ≤ 8 ms', tap.p95 <= 8);
+
+    const switches = [];
+    for (let i = 0; i < REPS + 3; i++) {
+      const tab = page.locator(SEL.roomTab).nth(i % 2 === 0 ? 1 : 0);
+      await tab.evaluate((el) => {
+        window.benchTab = new Promise((ok) => {
+          el.addEventListener(
+            'click',
+            (e) => {
+              const t0 = e.timeStamp;
+              requestAnimationFrame(() => {
+                const ch = new MessageChannel();
+                ch.port1.onmessage = () => ok(performance.now() - t0);
+                ch.port2.postMessage(0);
+              });
+            },
+            { once: true },
+          );
+        });
+      });
+      await tab.tap();
+      const took = await page.evaluate(() => window.benchTab);
+      if (i >= 3) switches.push(took);
+      await page.waitForTimeout(400);
+    }
+    const sw = stats(switches);
+    report('room tab switch to next frame (15 devices)', `median ${ms(sw.median)}, p95 ${ms(sw.p95)}`, 'p95 ≤ 16 ms', sw.p95 <= 16);
+    await context.close();
+  } finally {
+    await browser.close();
+    app.server.close();
+    jsonPage.server.close();
+  }
+
+  // 5. Bundle: what index.html loads at start, and everything.
+  const html = readFileSync(join(APP_DIST, 'index.html'), 'utf8');
+  const startFiles = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const gz = (file) => gzipSync(readFileSync(join(APP_DIST, file))).length;
+  const startKb = startFiles.reduce((n, f) => n + gz(f), 0) / 1024;
+  const all = readdirSync(join(APP_DIST, 'assets')).filter((f) => /\.(js|css)$/.test(f));
+  const allKb = all.reduce((n, f) => n + gz(join('assets', f)), 0) / 1024;
+  report('start JavaScript (gzip)', `${startKb.toFixed(1)} KB; all JS and CSS ${allKb.toFixed(1)} KB`, '≤ 150 KB', startKb <= 150);
+
+  const missed = results.filter((ok) => !ok).length;
+  console.log(missed === 0 ? 'All figures within budget.' : `${missed} figure(s) over budget.`);
+  process.exit(missed === 0 ? 0 : 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(2);
+});

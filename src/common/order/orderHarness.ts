@@ -1,0 +1,44 @@
+import { onTestFinished } from 'vitest';
+import type { BroadcastArgs } from '../../../ble-plugin/src/definitions';
+import { installPlatform } from '../../platform';
+import { fakePlatform, type FakePlatformOptions } from '../../platform/fakePlatform';
+import { Global } from '../Global';
+import { Order } from '../Order';
+import { setToastPresenter } from '../Toast';
+
+/** Second group 0000, third 0010, last group starting 7f: base address 16, source byte 127. */
+export const EXAMPLE_UUID = '3f2504e0-0000-0010-a765-7f00c04fd430';
+
+/** A fresh process for Order: fake platform, example identity, counter at 0, toasts and console lines kept. */
+export function orderHarness(options: FakePlatformOptions = {}) {
+  const fake = fakePlatform(options);
+  installPlatform(fake);
+  Global.reset();
+  Order.reset();
+  Order.initParameter(EXAMPLE_UUID);
+  const toasts: string[] = [];
+  onTestFinished(setToastPresenter((text) => toasts.push(text)));
+  const printed: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    printed.push(parts.map(String).join(' '));
+  });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  return {
+    fake,
+    toasts,
+    /** The app's own console lines, without the stand-in's broadcast lines. */
+    lines: () => printed.filter((line) => !line.startsWith('ble_plugin ')),
+    sent: () => fake.ble.sent,
+    lastArgs: (): BroadcastArgs => {
+      const last = fake.ble.sent.at(-1);
+      if (!last) throw new Error('nothing was broadcast');
+      return last.args;
+    },
+    counts: () => fake.ble.sent.map((call) => call.args.count),
+    bluetoothOff: () => {
+      fake.ble.bluetoothOn = false;
+    },
+  };
+}
+
+export type OrderHarness = ReturnType<typeof orderHarness>;
