@@ -1,0 +1,98 @@
+import { Home } from '../models/Home';
+import { decodeHome } from '../models/homeJson';
+import { Room } from '../models/Room';
+import { installPlatform } from '../platform';
+import { fakePlatform } from '../platform/fakePlatform';
+import { PreferenceTypeError } from '../platform/preferences/Preferences';
+import { SpUtil } from './SpUtil';
+
+const withStore = (prefs: Record<string, string> = {}) => {
+  const fake = fakePlatform({ prefs });
+  installPlatform(fake);
+  return fake;
+};
+
+describe('SpUtil with an empty store', () => {
+  beforeEach(() => withStore());
+
+  it.each([
+    { name: 'getAgreementFromSp', read: SpUtil.getAgreementFromSp, value: false },
+    { name: 'getLocalFromSp', read: SpUtil.getLocalFromSp, value: null },
+    { name: 'getHomeData', read: SpUtil.getHomeData, value: null },
+    { name: 'getAndroidUuid', read: SpUtil.getAndroidUuid, value: null },
+    { name: 'showDeleteGuidance', read: SpUtil.showDeleteGuidance, value: true },
+  ])('$name gives $value', async ({ read, value }) => {
+    expect(await read()).toBe(value);
+  });
+});
+
+describe('SpUtil writes', () => {
+  it('reads a home back at once after a save that was not awaited', async () => {
+    const fake = withStore({ home: '{"rooms":[],"nextRoomId":5}' });
+    void SpUtil.saveHome2Sp(new Home([new Room(1, '客厅', [])], 6));
+    const read = decodeHome((await SpUtil.getHomeData())!);
+    expect(read.rooms.map((room) => room.name)).toEqual(['客厅']);
+    expect(read.nextRoomId).toBe(6);
+    await fake.preferences.flushed();
+    expect(fake.store.snapshot().home).toContain('"nextRoomId":6');
+  });
+
+  it.each([
+    {
+      name: 'the language setting',
+      write: () => SpUtil.saveLocal2SP('zh_TW'),
+      read: SpUtil.getLocalFromSp,
+      value: 'zh_TW',
+    },
+    { name: 'the consent', write: SpUtil.saveAgreement2SP, read: SpUtil.getAgreementFromSp, value: true },
+    {
+      name: 'the Android UUID',
+      write: () => SpUtil.saveAndroidUuid2Sp('0f8fad5b-d9cb-469f-a165-70867728950e'),
+      read: SpUtil.getAndroidUuid,
+      value: '0f8fad5b-d9cb-469f-a165-70867728950e',
+    },
+  ])('reads back $name', async ({ write, read, value }) => {
+    withStore();
+    void write();
+    expect(await read()).toBe(value);
+  });
+});
+
+describe('SpUtil delete guidance flag', () => {
+  it.each<{ name: string; prefs: Record<string, string>; save: boolean; show: boolean }>([
+    { name: 'after the flag was saved', prefs: {}, save: true, show: false },
+    {
+      name: 'with true stored by other means',
+      prefs: { show_delete_guidance: 'true' },
+      save: false,
+      show: false,
+    },
+    { name: 'with false stored', prefs: { show_delete_guidance: 'false' }, save: false, show: false },
+  ])('hides the guidance $name', async ({ prefs, save, show }) => {
+    withStore(prefs);
+    if (save) void SpUtil.saveDeleteGuidanceFlag2Sp();
+    expect(await SpUtil.showDeleteGuidance()).toBe(show);
+  });
+});
+
+describe('SpUtil reading a value of another type', () => {
+  it.each(['yes', '1', ''])('fails to read the consent stored as the text %j', async (stored) => {
+    withStore({ agreement: stored });
+    await expect(SpUtil.getAgreementFromSp()).rejects.toBeInstanceOf(PreferenceTypeError);
+  });
+
+  it('reads consent only as true when false is stored', async () => {
+    withStore({ agreement: 'false' });
+    expect(await SpUtil.getAgreementFromSp()).toBe(false);
+  });
+});
+
+describe('SpUtil.backupUnreadableHome', () => {
+  it('keeps the first unreadable home and never overwrites it', async () => {
+    const fake = withStore();
+    await SpUtil.backupUnreadableHome('{"rooms":[{"id":"1"}]}');
+    await SpUtil.backupUnreadableHome('second');
+    await fake.preferences.flushed();
+    expect(fake.store.snapshot().home_backup).toBe('{"rooms":[{"id":"1"}]}');
+  });
+});

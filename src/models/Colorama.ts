@@ -1,0 +1,70 @@
+import { ColorFrom, colorFromIndex, colorFroms } from './ColorFrom';
+import { CommonColor } from './CommonColor';
+import type { JsonObjectReader, JsonValueReader } from './json/JsonReader';
+import { double, type JsonMap } from './json/JsonValue';
+
+const defaultCommonColors = (): CommonColor[] => [
+  new CommonColor(51, 98, 243),
+  new CommonColor(213, 62, 34),
+  new CommonColor(109, 168, 236),
+  new CommonColor(230, 84, 70),
+  new CommonColor(254, 249, 83),
+  new CommonColor(252, 252, 252),
+];
+
+/** Colour-light state of a lamp, and the disk state inside a white-light state. */
+export class Colorama {
+  brightness = 1.0;
+  r = 255;
+  g = 0;
+  b = 0;
+  c: ColorFrom = ColorFrom.colorDisk;
+  /** Selected common colour chip, -1 none. */
+  co = -1;
+  /** Selected classic colour chip, -1 none. */
+  cl = -1;
+  /** Pointer on the colour-temperature disk, as the disk reports it. */
+  dx = 0.0;
+  dy = 0.0;
+  /** The six common colour chips; entry 4 holds the colour last picked on the colour-temperature disk. */
+  col: CommonColor[] = defaultCommonColors();
+
+  toJson(): JsonMap {
+    return {
+      brightness: double(this.brightness),
+      r: this.r,
+      g: this.g,
+      b: this.b,
+      c: colorFromIndex(this.c),
+      co: this.co,
+      cl: this.cl,
+      col: this.col,
+      dx: double(this.dx),
+      dy: double(this.dy),
+    };
+  }
+
+  static fromJson(json: JsonObjectReader): Colorama {
+    const colorama = new Colorama();
+    colorama.brightness = json.double('brightness');
+    colorama.r = json.int('r');
+    colorama.g = json.int('g');
+    colorama.b = json.int('b');
+    colorama.c = Colorama.buildColorFrom(json.intOr('c', 0));
+    colorama.co = json.intOr('co', -1);
+    colorama.cl = json.intOr('cl', -1);
+    colorama.col = Colorama.buildCommonColorList(json.list('col'));
+    colorama.dx = json.double('dx');
+    colorama.dy = json.double('dy');
+    return colorama;
+  }
+
+  /** The source stored under an index; an unknown index reads as the hue ring. */
+  static buildColorFrom(index: number): ColorFrom {
+    return colorFroms[index] ?? ColorFrom.colorDisk;
+  }
+
+  static buildCommonColorList(list: readonly JsonValueReader[]): CommonColor[] {
+    return list.map((item) => CommonColor.fromJson(item.object()));
+  }
+}

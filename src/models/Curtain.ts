@@ -1,0 +1,36 @@
+import { Device } from './Device';
+import { DeviceType } from './DeviceType';
+import type { JsonObjectReader } from './json/JsonReader';
+import { double, type JsonMap } from './json/JsonValue';
+
+/** A curtain motor. */
+export class Curtain extends Device {
+  override readonly deviceType: typeof DeviceType.curtain = DeviceType.curtain;
+  /** The motor direction is reversed; null until first switched. */
+  directionOpened: boolean | null = null;
+
+  constructor(
+    id: number,
+    name: string,
+    /** Position from 0.0 closed to 1.0 fully open. */
+    public progress = 0.0,
+  ) {
+    super(id, name);
+  }
+
+  override toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      directionOpened: this.directionOpened,
+      progress: double(this.progress),
+    };
+  }
+
+  static override fromJson(json: JsonObjectReader): Curtain {
+    const directionOpened = json.optionalBool('directionOpened');
+    const progress = json.double('progress');
+    const { id, name } = Device.fromJson(json);
+    return Object.assign(new Curtain(id, name, progress), { directionOpened });
+  }
+}

@@ -1,0 +1,86 @@
+import { Device } from './Device';
+import { DeviceType } from './DeviceType';
+import type { JsonObjectReader, JsonValueReader } from './json/JsonReader';
+import type { JsonMap } from './json/JsonValue';
+import { TimerClass } from './TimerClass';
+import { TimerEntity } from './TimerEntity';
+
+/** A smart plug with a countdown and weekly switch-on and switch-off schedules. */
+export class PlugDevice extends Device {
+  override readonly deviceType: typeof DeviceType.plugDevice = DeviceType.plugDevice;
+  /** Kind marker; always true. */
+  plugType = true;
+  /** The weekly switch-on schedule is enabled. */
+  openSwitch = false;
+  /** The weekly switch-off schedule is enabled. */
+  closeSwitch = false;
+  /** Creation time in ms since 1970; stored and loaded, used by nothing else. */
+  openTime = Date.now();
+  closeTime = Date.now();
+  /** Length of the running countdown in minutes, 0 none. */
+  countDownTime = 0;
+  /** End of the running countdown in ms since 1970, 0 none. */
+  countDownEndTime = 0;
+  /** Stored and loaded; never started. */
+  timerEntity = new TimerEntity();
+  openTimer = new TimerClass();
+  closeTimer = new TimerClass();
+
+  constructor(
+    id: number,
+    name: string,
+    /** Quick countdown choices, "HH:MM" texts, at most 4. */
+    public quickTimingList: string[],
+  ) {
+    super(id, name);
+  }
+
+  override toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      plugType: this.plugType,
+      openSwitch: this.openSwitch,
+      closeSwitch: this.closeSwitch,
+      openTime: this.openTime,
+      closeTime: this.closeTime,
+      countDownTime: this.countDownTime,
+      countDownEndTime: this.countDownEndTime,
+      quickTimingList: this.quickTimingList,
+      timerEntity: this.timerEntity,
+      openTimer: this.openTimer,
+      closeTimer: this.closeTimer,
+    };
+  }
+
+  static override fromJson(json: JsonObjectReader): PlugDevice {
+    const plugType = json.bool('plugType');
+    const openSwitch = json.bool('openSwitch');
+    const closeSwitch = json.bool('closeSwitch');
+    const openTime = json.int('openTime');
+    const closeTime = json.int('closeTime');
+    const countDownTime = json.int('countDownTime');
+    const countDownEndTime = json.int('countDownEndTime');
+    const quickTimingList = PlugDevice.buildStringList(json.list('quickTimingList'));
+    const timerEntity = TimerEntity.fromJson(json.object('timerEntity'));
+    const openTimer = TimerClass.fromJson(json.object('openTimer'));
+    const closeTimer = TimerClass.fromJson(json.object('closeTimer'));
+    const { id, name } = Device.fromJson(json);
+    return Object.assign(new PlugDevice(id, name, quickTimingList), {
+      plugType,
+      openSwitch,
+      closeSwitch,
+      openTime,
+      closeTime,
+      countDownTime,
+      countDownEndTime,
+      timerEntity,
+      openTimer,
+      closeTimer,
+    });
+  }
+
+  static buildStringList(list: readonly JsonValueReader[]): string[] {
+    return list.map((item) => item.string());
+  }
+}

@@ -1,0 +1,77 @@
+import { Curtain } from './Curtain';
+import { Device } from './Device';
+import { Fan } from './Fan';
+import type { JsonObjectReader, JsonValueReader } from './json/JsonReader';
+import type { JsonMap } from './json/JsonValue';
+import { PlugDevice } from './PlugDevice';
+import { RgbLamp } from './RgbLamp';
+import type { RoomDevice } from './RoomDevice';
+import { SwitchDevice } from './SwitchDevice';
+
+/**
+ * How a stored device object is recognised: the first marker key holding a value decides. A fan also
+ * carries "rgbCircleOpened", so the fan's marker must be tested before the lamp's.
+ */
+const kindMarkers: ReadonlyArray<readonly [string, (json: JsonObjectReader) => RoomDevice]> = [
+  ['fanType', (json) => Fan.fromJson(json)],
+  ['rgbCircleOpened', (json) => RgbLamp.fromJson(json)],
+  ['progress', (json) => Curtain.fromJson(json)],
+  ['switchType', (json) => SwitchDevice.fromJson(json)],
+  ['plugType', (json) => PlugDevice.fromJson(json)],
+];
+
+/** A room: the unit of BLE addressing, with up to 15 devices and four scene buttons. */
+export class Room {
+  /** The room's master record, of no kind. */
+  masterDevice: Device;
+  /** The next device id the home state holder hands out here. */
+  nextDeviceId = 1;
+  /** Names of the four scene buttons; null until the room page fills them in. */
+  scenes: string[] | null = null;
+  /** Selected scene button, -1 none. */
+  sceneIndex = -1;
+
+  constructor(
+    /** 1 to 12. */
+    public id: number,
+    public name: string,
+    /** In display order. */
+    public devices: RoomDevice[],
+  ) {
+    this.masterDevice = new Device(id, name);
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      masterDevice: this.masterDevice,
+      nextDeviceId: this.nextDeviceId,
+      devices: this.devices,
+      scenes: this.scenes,
+      sceneIndex: this.sceneIndex,
+    };
+  }
+
+  static fromJson(json: JsonObjectReader): Room {
+    const id = json.int('id');
+    const name = json.string('name');
+    const masterDevice = Device.fromJson(json.object('masterDevice'));
+    const nextDeviceId = json.intOr('nextDeviceId', 1);
+    const scenes = json.optionalList('scenes')?.map((item) => item.string()) ?? [];
+    const sceneIndex = json.intOr('sceneIndex', -1);
+    const devices = Room.buildDeviceLites(json.list('devices'));
+    return Object.assign(new Room(id, name, devices), { masterDevice, nextDeviceId, scenes, sceneIndex });
+  }
+
+  /** Reads each device by its kind; an object of no known kind is left out without a report. */
+  static buildDeviceLites(list: readonly JsonValueReader[]): RoomDevice[] {
+    const devices: RoomDevice[] = [];
+    for (const item of list) {
+      const json = item.object();
+      const read = kindMarkers.find(([marker]) => json.has(marker))?.[1];
+      if (read) devices.push(read(json));
+    }
+    return devices;
+  }
+}

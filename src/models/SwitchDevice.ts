@@ -1,0 +1,24 @@
+import { Device } from './Device';
+import { DeviceType } from './DeviceType';
+import type { JsonObjectReader } from './json/JsonReader';
+import type { JsonMap } from './json/JsonValue';
+
+/** A wall switch. */
+export class SwitchDevice extends Device {
+  override readonly deviceType: typeof DeviceType.switchs = DeviceType.switchs;
+  /** Kind marker; always true. */
+  switchType = true;
+  /** The last on/off value sent through the home state holder. */
+  status = false;
+
+  override toJson(): JsonMap {
+    return { id: this.id, name: this.name, status: this.status, switchType: this.switchType };
+  }
+
+  static override fromJson(json: JsonObjectReader): SwitchDevice {
+    const status = json.bool('status');
+    const switchType = json.bool('switchType');
+    const { id, name } = Device.fromJson(json);
+    return Object.assign(new SwitchDevice(id, name), { status, switchType });
+  }
+}

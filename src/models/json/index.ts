@@ -1,0 +1,6 @@
+export { JsonObjectReader, JsonValueReader } from './JsonReader';
+export { JsonReadError } from './JsonReadError';
+export { double, JsonDouble, JsonNumber } from './JsonValue';
+export type { JsonMap, JsonObject, JsonRecord, JsonValue, JsonWritable } from './JsonValue';
+export { readJson, readJsonObject } from './readJson';
+export { formatDouble, JsonWriteError, writeJson } from './writeJson';
