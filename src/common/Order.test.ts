@@ -356,14 +356,27 @@ describe('Order console and log lines', () => {
     expect(t.lines()).toEqual(lines);
   });
 
+  // `refused`: what is still logged when Bluetooth is off. The schedule's lines come after the check;
+  // a cancellation has no check at all.
   it.each([
     {
       name: 'deviceTimerClose',
       run: () => Order.deviceTimerClose(5, 2, 30),
       logs: [['d', 'deviceTimerClose 5 2 30']],
+      refused: [['d', 'deviceTimerClose 5 2 30']],
     },
-    { name: 'deviceNowTime', run: () => Order.deviceNowTime(5, 2), logs: [['i', 'deviceNowTime 5  2']] },
-    { name: 'matchCode', run: () => Order.matchCode(5, 2), logs: [['i', 'matchCode 5 2 ']] },
+    {
+      name: 'deviceNowTime',
+      run: () => Order.deviceNowTime(5, 2),
+      logs: [['i', 'deviceNowTime 5  2']],
+      refused: [['i', 'deviceNowTime 5  2']],
+    },
+    {
+      name: 'matchCode',
+      run: () => Order.matchCode(5, 2),
+      logs: [['i', 'matchCode 5 2 ']],
+      refused: [['i', 'matchCode 5 2 ']],
+    },
     {
       name: 'deviceTimerOpenClose setting',
       run: () => Order.deviceTimerOpenClose(5, 2, true, false, 450, days),
@@ -371,18 +384,24 @@ describe('Order console and log lines', () => {
         ['i', 'deviceTimerOpenClose 7  30 69'],
         ['i', 'deviceTimerOpenClose 5  2'],
       ],
+      refused: [],
     },
     {
       name: 'deviceTimerOpenClose cancelling',
       run: () => Order.deviceTimerOpenClose(5, 2, false, true, 450, days),
       logs: [['d', '取消 false true 450']],
+      refused: [['d', '取消 false true 450']],
     },
-  ])('$name logs its lines', async ({ run, logs }) => {
-    orderHarness();
-    const written: string[][] = [];
-    vi.spyOn(Log, 'd').mockImplementation((text) => void written.push(['d', text]));
-    vi.spyOn(Log, 'i').mockImplementation((text) => void written.push(['i', text]));
-    await run();
-    expect(written).toEqual(logs);
+  ])('$name logs its lines', async ({ run, logs, refused }) => {
+    for (const bluetoothOn of [true, false]) {
+      const t = orderHarness();
+      t.fake.ble.bluetoothOn = bluetoothOn;
+      const written: string[][] = [];
+      vi.spyOn(Log, 'd').mockImplementation((text) => void written.push(['d', text]));
+      vi.spyOn(Log, 'i').mockImplementation((text) => void written.push(['i', text]));
+      await run();
+      expect(written, bluetoothOn ? 'Bluetooth on' : 'Bluetooth off').toEqual(bluetoothOn ? logs : refused);
+      vi.restoreAllMocks();
+    }
   });
 });
