@@ -1,0 +1,125 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { useL10n } from '../../l10n/useL10n';
+import { InkSurface } from '../button/InkSurface';
+import { useCloseOverlay } from '../navigation/navigationContext';
+import { screen } from '../screen/screenMetrics';
+import { useScreen } from '../screen/useScreen';
+import { AppColors, color, DEFAULT_HIGHLIGHT } from '../theme';
+
+/** Look of the app's dialogs, shared by the edit, prompt, timer, colour and update dialogs. */
+
+const LINE = 0xffe5e5e4;
+
+export function titleTextStyle(): CSSProperties {
+  return { fontSize: 18, fontWeight: 500, color: color(AppColors.text) };
+}
+
+export function titleText(text: string): ReactElement {
+  return <h2 style={{ margin: 0, ...titleTextStyle() }}>{text}</h2>;
+}
+
+/** A horizontal line 2w thick that takes no height of its own. */
+export function divider(): ReactElement {
+  return <DialogDivider />;
+}
+
+/** A vertical line 2w thick, as tall as its row. */
+export function verticalDivider(): ReactElement {
+  return <DialogVerticalDivider />;
+}
+
+/** White box, radius 10w, soft grey shadow. Call it while drawing, so it follows the screen size. */
+export function boxDecoration(): CSSProperties {
+  return {
+    background: color(AppColors.white),
+    borderRadius: screen().w(10),
+    boxShadow: `0 0 4px ${color(0xffbdbdbd)}`,
+  };
+}
+
+/** Closes the dialog it is drawn in with false. */
+export function cancelButton(text?: string): ReactElement {
+  return <DialogAnswerButton answer={false} text={text} />;
+}
+
+/** Closes the dialog it is drawn in with true. */
+export function confirmButton(text?: string): ReactElement {
+  return <DialogAnswerButton answer={true} text={text} />;
+}
+
+/** The Cancel | Confirm row, 60w high, the two buttons sharing the width. */
+export function buildAction(): ReactElement {
+  return <DialogActionRow />;
+}
+
+function DialogDivider() {
+  const { w } = useScreen();
+  const thickness = w(2);
+  return (
+    <div role="separator" style={{ position: 'relative', height: 0, flexShrink: 0, alignSelf: 'stretch' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: -thickness / 2,
+          height: thickness,
+          background: color(LINE),
+        }}
+      />
+    </div>
+  );
+}
+
+function DialogVerticalDivider() {
+  const { w } = useScreen();
+  return (
+    <div
+      role="separator"
+      aria-orientation="vertical"
+      style={{ width: w(2), alignSelf: 'stretch', flexShrink: 0, background: color(LINE) }}
+    />
+  );
+}
+
+function DialogAnswerButton({ answer, text }: { answer: boolean; text: string | undefined }) {
+  const close = useCloseOverlay();
+  const l10n = useL10n();
+  const label = text ?? (answer ? l10n.confirm : l10n.cancel);
+  return (
+    <InkSurface
+      onTap={() => close(answer)}
+      highlightColor={DEFAULT_HIGHLIGHT}
+      style={{
+        flex: 1,
+        alignSelf: 'stretch',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span
+        style={{
+          fontSize: 20,
+          fontWeight: 400,
+          color: color(answer ? AppColors.brandGreen : AppColors.text),
+        }}
+      >
+        {label}
+      </span>
+    </InkSurface>
+  );
+}
+
+function DialogActionRow() {
+  const { w } = useScreen();
+  return (
+    <div
+      style={{ height: w(60), display: 'flex', alignItems: 'center', alignSelf: 'stretch', flexShrink: 0 }}
+    >
+      {cancelButton()}
+      {verticalDivider()}
+      {confirmButton()}
+    </div>
+  );
+}

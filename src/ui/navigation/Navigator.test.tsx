@@ -1,0 +1,261 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import type { RouteRegistry } from '../../app/routeTable';
+import { showDialog } from '../dialog/showDialog';
+import { renderInNavigator } from '../testing/renderInNavigator';
+import { useBackRefusal, useIsTopPage, useNavigator, useWillPop } from './navigationContext';
+
+function Screen({ title, children }: { title: string; children?: React.ReactNode }) {
+  return (
+    <main>
+      <h1>{title}</h1>
+      {children}
+    </main>
+  );
+}
+
+function CountDownStub() {
+  const navigator = useNavigator();
+  return (
+    <Screen title="countdown">
+      <button onClick={() => navigator.pop({ isSet: true, countDownTime: 5, countDownEndTime: 1000 })}>
+        set
+      </button>
+    </Screen>
+  );
+}
+
+function RefusingPage() {
+  useBackRefusal();
+  return <Screen title="refusing" />;
+}
+
+const routes: RouteRegistry = {
+  CountDownPage: CountDownStub,
+  AboutPage: () => <Screen title="about" />,
+  TempPage: RefusingPage,
+  PrivacyPolicyPage: () => <Screen title="privacy" />,
+};
+
+const visibleTitles = () =>
+  screen
+    .queryAllByRole('heading', { level: 1 })
+    .filter((heading) => heading.closest('[data-testid="page"]')?.getAttribute('aria-hidden') !== 'true')
+    .map((heading) => heading.textContent);
+
+describe('Navigator results', () => {
+  it('resolves a push with the value the route is popped with', async () => {
+    const { navigator } = renderInNavigator(<Screen title="home" />, { routes });
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.push('CountDownPage', { plugDevice: {} as never, roomIndex: 0 });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'set' }));
+    await expect(result).resolves.toEqual({ isSet: true, countDownTime: 5, countDownEndTime: 1000 });
+    expect(visibleTitles()).toEqual(['home']);
+  });
+
+  it('resolves with no value when the back key closes the route', async () => {
+    const { navigator, pressBack } = renderInNavigator(<Screen title="home" />, { routes });
+    let result: Promise<unknown> = Promise.resolve('not popped');
+    act(() => {
+      result = navigator.push('AboutPage');
+    });
+    pressBack();
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.pageNames()).toEqual([null]);
+  });
+
+  it('hands the screen the very objects of its argument map', () => {
+    const seen: unknown[] = [];
+    const device = { id: 3 };
+    function LampStub(props: { device: unknown; roomIndex: number }) {
+      seen.push(props.device, props.roomIndex);
+      return <Screen title="lamp" />;
+    }
+    const { navigator } = renderInNavigator(<Screen title="home" />, { routes: { LampPage: LampStub } });
+    act(() => void navigator.push('LampPage', { device: device as never, roomIndex: 2 }));
+    expect(seen[0]).toBe(device);
+    expect(seen[1]).toBe(2);
+  });
+
+  it('replaces the top screen, which leaves the stack', () => {
+    const { navigator } = renderInNavigator(<Screen title="splash" />, { routes });
+    act(() => void navigator.pushReplacement('AboutPage'));
+    expect(navigator.pageNames()).toEqual(['AboutPage']);
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('shows a plain page for a name without a screen', () => {
+    const { navigator } = renderInNavigator(<Screen title="home" />, { routes: {} });
+    act(() => void navigator.push('ResetPage'));
+    expect(screen.getByText(/"ResetPage" not found/)).toBeVisible();
+  });
+});
+
+describe('Navigator back key', () => {
+  it('does nothing at the root', () => {
+    const { navigator, pressBack } = renderInNavigator(<Screen title="home" />, { routes });
+    pressBack();
+    expect(navigator.pageNames()).toEqual([null]);
+    expect(screen.getByText('home')).toBeVisible();
+  });
+
+  it('leaves a screen that refuses it in place', () => {
+    const { navigator, pressBack } = renderInNavigator(<Screen title="home" />, { routes });
+    act(() => void navigator.push('TempPage'));
+    pressBack();
+    expect(navigator.pageNames()).toEqual([null, 'TempPage']);
+    // The app bar's arrow still closes it: refusal is about the back key only.
+    act(() => void navigator.pop());
+    expect(navigator.pageNames()).toEqual([null]);
+  });
+
+  it('lets a guard clean up before the screen closes', () => {
+    const cleaned: string[] = [];
+    function GuardedPage() {
+      const [switchOn] = useState(true);
+      useWillPop(() => {
+        if (switchOn) cleaned.push('switch off');
+        return true;
+      });
+      return <Screen title="guarded" />;
+    }
+    const { navigator, pressBack } = renderInNavigator(<Screen title="home" />, {
+      routes: { CycleTimingPage: GuardedPage },
+    });
+    act(() => void navigator.push('CycleTimingPage', { plugDevice: {} as never, roomIndex: 0 }));
+    pressBack();
+    expect(cleaned).toEqual(['switch off']);
+    expect(navigator.pageNames()).toEqual([null]);
+  });
+
+  it('closes the top dialog before any screen', async () => {
+    const { navigator, pressBack } = renderInNavigator(<Screen title="home" />, { routes });
+    act(() => void navigator.push('AboutPage'));
+    let answer: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      answer = showDialog(() => <p>question</p>);
+    });
+    pressBack();
+    await expect(answer).resolves.toBeUndefined();
+    expect(navigator.pageNames()).toEqual([null, 'AboutPage']);
+  });
+});
+
+describe('Navigator covered screens', () => {
+  it('keeps a covered screen mounted, with its state, and does not draw it again on push', () => {
+    let homeRenders = 0;
+    let unmounted = false;
+    function Home() {
+      homeRenders++;
+      const [count, setCount] = useState(0);
+      useEffect(
+        () => () => {
+          unmounted = true;
+        },
+        [],
+      );
+      return (
+        <Screen title="home">
+          <button onClick={() => setCount(count + 1)}>count {count}</button>
+        </Screen>
+      );
+    }
+    const { navigator } = renderInNavigator(<Home />, { routes });
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    const rendersBeforePush = homeRenders;
+
+    act(() => void navigator.push('AboutPage'));
+    expect(homeRenders).toBe(rendersBeforePush);
+    expect(unmounted).toBe(false);
+    expect(screen.getByText('home')).not.toBeVisible();
+    expect(screen.getByText('about')).toBeVisible();
+
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+    expect(homeRenders).toBe(rendersBeforePush);
+  });
+
+  it('tells a page whether it is the top page', () => {
+    const seen: boolean[] = [];
+    function Home() {
+      const isTop = useIsTopPage();
+      useEffect(() => {
+        seen.push(isTop);
+      }, [isTop]);
+      return <Screen title="home" />;
+    }
+    const { navigator } = renderInNavigator(<Home />, { routes });
+    act(() => void navigator.push('AboutPage'));
+    act(() => void showDialog(() => <p>over about</p>));
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(seen).toEqual([true, false, true]);
+  });
+
+  it('slides a pushed screen in and hides the one beneath only when it has arrived', () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator } = renderInNavigator(<Screen title="home" />, { routes, animated: true });
+      act(() => void navigator.push('AboutPage'));
+      expect(screen.getByText('home')).toBeVisible();
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+      expect(screen.getByText('home')).not.toBeVisible();
+
+      act(() => void navigator.pop());
+      expect(screen.getByText('home')).toBeVisible();
+      expect(screen.getByText('about')).toBeInTheDocument();
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+      expect(screen.queryByText('about')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('Navigator with dialogs', () => {
+  function ConsentHome() {
+    const [answer, setAnswer] = useState('none');
+    const navigator = useNavigator();
+    useEffect(() => {
+      void showDialog<boolean>(
+        (close) => (
+          <div>
+            <p>consent</p>
+            <button onClick={() => void navigator.push('PrivacyPolicyPage')}>policy</button>
+            <button onClick={() => close(true)}>agree</button>
+          </div>
+        ),
+        { barrierDismissible: false, backKeyDismisses: false },
+      ).then((value) => setAnswer(String(value)));
+    }, [navigator]);
+    return <Screen title={`answer ${answer}`} />;
+  }
+
+  it('shows a route pushed from a dialog above it, and the dialog again when it is left', async () => {
+    const { navigator, pressBack } = renderInNavigator(<ConsentHome />, { routes });
+    fireEvent.click(screen.getByRole('button', { name: 'policy' }));
+    expect(screen.getByText('privacy')).toBeVisible();
+    expect(screen.getByText('consent')).not.toBeVisible();
+
+    pressBack();
+    expect(navigator.pageNames()).toEqual([null]);
+    expect(screen.getByText('consent')).toBeVisible();
+
+    fireEvent.click(screen.getByRole('button', { name: 'agree' }));
+    expect(await screen.findByText('answer true')).toBeVisible();
+  });
+
+  it('keeps a dialog that refuses the back key and the barrier', () => {
+    const { pressBack } = renderInNavigator(<ConsentHome />, { routes });
+    pressBack();
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    expect(screen.getByText('consent')).toBeVisible();
+  });
+});
