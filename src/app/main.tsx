@@ -1,16 +1,34 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { HomeBlocProvider } from '../bloc/home/HomeBlocProvider';
+import { EXIT_EVENT, platform } from '../platform';
+import { Log } from '../utils/Log';
+import { ClosedScreen } from './ClosedScreen';
+import { MyApp } from './MyApp';
+import { registerScreens } from './screens';
 
-function App() {
-  return (
-    <main data-testid="first-screen" style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-      Lumo
-    </main>
-  );
+const phone = platform();
+// Requests only: the app runs the same whether or not the system grants them.
+phone.systemUi.lockPortrait().catch((error: unknown) => Log.d(`portrait lock refused: ${String(error)}`));
+if (phone.os === 'android') {
+  phone.systemUi
+    .transparentStatusBar()
+    .catch((error: unknown) => Log.d(`status bar unchanged: ${String(error)}`));
 }
 
-createRoot(document.getElementById('root')!).render(
+registerScreens();
+
+const container = document.getElementById('root');
+if (!container) throw new Error('index.html has no #root element');
+const root = createRoot(container);
+
+// A browser has no process to end: the app is taken down and a closed screen shown in its place.
+window.addEventListener(EXIT_EVENT, () => root.render(<ClosedScreen />), { once: true });
+
+root.render(
   <StrictMode>
-    <App />
+    <HomeBlocProvider>
+      <MyApp />
+    </HomeBlocProvider>
   </StrictMode>,
 );

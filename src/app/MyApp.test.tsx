@@ -1,0 +1,153 @@
+import { act, createElement, type ComponentProps } from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HomeBloc } from '../bloc/home/HomeBloc';
+import { HomeBlocProvider } from '../bloc/home/HomeBlocProvider';
+import { Global } from '../common/Global';
+import { AppLocalizations } from '../l10n';
+import { installPlatform } from '../platform';
+import { fakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fakePlatform';
+import { NavigatorController } from '../ui/navigation/NavigatorController';
+import { MyApp } from './MyApp';
+import { routeRegistry, type RouteArgs } from './routeTable';
+import { registerScreens } from './screens';
+
+// The root draws the screen adaptation anew on each of its own renders, so its renders count the root's.
+const rootRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../ui/screen/ScreenAdaptation', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../ui/screen/ScreenAdaptation')>();
+  return {
+    ScreenAdaptation: (props: ComponentProps<typeof original.ScreenAdaptation>) => {
+      rootRenders.count++;
+      return createElement(original.ScreenAdaptation, props);
+    },
+  };
+});
+
+const HOME_ROUTE_WAIT = { timeout: 4000 };
+vi.setConfig({ testTimeout: 10_000 });
+
+/** Stands in for the home screen: what the splash handed over. */
+function HomeRoute({ home, isAddDevice }: RouteArgs['HomePage']) {
+  return <p data-testid="home-route">{`${home.rooms.length} rooms, isAddDevice ${String(isAddDevice)}`}</p>;
+}
+let running: HomeBloc[] = [];
+
+/** A fresh process: fake platform, values at their start, nothing loaded, the app root rendered. */
+function startApp(options: FakePlatformOptions = {}, prepare: (fake: FakePlatform) => void = () => {}) {
+  const fake = fakePlatform(options);
+  prepare(fake);
+  installPlatform(fake);
+  Global.reset();
+  AppLocalizations.reset();
+  MyApp.languageCode = null;
+  MyApp.countryCode = null;
+  rootRenders.count = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  registerScreens();
+  routeRegistry.HomePage = HomeRoute;
+  const bloc = new HomeBloc();
+  running.push(bloc);
+  const view = render(
+    <HomeBlocProvider bloc={bloc}>
+      <MyApp />
+    </HomeBlocProvider>,
+  );
+  return { fake, bloc, view };
+}
+
+const findHomeRoute = () => screen.findByTestId('home-route', {}, HOME_ROUTE_WAIT);
+const appRoot = () => screen.getByTestId('app-root');
+const requestedCodes = () => ({ languageCode: MyApp.languageCode, countryCode: MyApp.countryCode });
+
+afterEach(async () => {
+  await Promise.all(running.map((bloc) => bloc.close()));
+  running = [];
+});
+
+describe('the way from the splash to the home screen', () => {
+  it('asks for consent, then replaces the splash by the home route with the loaded home', async () => {
+    const { fake, bloc } = startApp();
+    fireEvent.click(await screen.findByRole('button', { name: 'agree' }));
+
+    expect(await findHomeRoute()).toHaveTextContent('4 rooms, isAddDevice false');
+    await waitFor(() => expect(screen.queryByTestId('splash-page')).toBeNull());
+    expect(bloc.state.home.rooms.map((room) => room.id)).toEqual([1, 2, 3, 4]);
+    await fake.preferences.flushed();
+    expect(fake.store.snapshot().agreement).toBe('true');
+  });
+
+  it('ends the process with code 1 on refusal and stores nothing', async () => {
+    const { fake } = startApp();
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+
+    await waitFor(() => expect(fake.processExit.codes).toEqual([1]));
+    await fake.preferences.flushed();
+    expect(fake.store.snapshot()).toEqual({});
+  });
+
+  it('offers a retry when a platform call fails, and the retry goes on to the home screen', async () => {
+    const { fake } = startApp({ prefs: { agreement: 'true' } }, (phone) => {
+      vi.spyOn(phone.appInfo, 'version').mockRejectedValueOnce(new Error('package manager gone'));
+    });
+    const failed = await screen.findByTestId('startup-failed-dialog');
+    expect(failed).toHaveTextContent(AppLocalizations.current().startupFailed);
+    expect(fake.analytics.starts).toEqual([]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await findHomeRoute();
+    expect(fake.analytics.starts).toHaveLength(1);
+  });
+
+  it('does not jump once the splash has left the screen tree', async () => {
+    const pushReplacement = vi.spyOn(NavigatorController.prototype, 'pushReplacement');
+    const { bloc, view } = startApp({ prefs: { agreement: 'true' } });
+    await waitFor(() => expect(bloc.state.homeRefreshed).toBe(true));
+    view.unmount();
+
+    await new Promise((resolve) => setTimeout(resolve, 1700));
+    expect(pushReplacement).not.toHaveBeenCalled();
+  });
+});
+
+describe('the app root rebuilds on language changes only', () => {
+  it('keeps the root and its screens through other states, and switches language in place', async () => {
+    const { bloc } = startApp({ prefs: { agreement: 'true' } });
+    const page = await findHomeRoute();
+    const rendersBefore = rootRenders.count;
+
+    act(() => {
+      bloc.add({ type: 'HomePageChanged', index: 2 });
+      bloc.add({ type: 'RefreshHome', home: bloc.state.home });
+    });
+    await act(() => bloc.settled());
+    expect(rootRenders.count).toBe(rendersBefore);
+
+    act(() => bloc.add({ type: 'LanguageChanged', language: 'ar' }));
+    await waitFor(() => expect(appRoot()).toHaveAttribute('lang', 'ar'));
+    expect(appRoot()).toHaveAttribute('dir', 'rtl');
+    expect(rootRenders.count).toBeGreaterThan(rendersBefore);
+    expect(screen.getByTestId('home-route')).toBe(page);
+    expect(requestedCodes()).toEqual({ languageCode: 'ar', countryCode: null });
+  });
+
+  it.each([
+    { setting: 'zh_TW', lang: 'zh-TW', codes: { languageCode: 'zh', countryCode: 'TW' } },
+    { setting: 'ja', lang: 'ja', codes: { languageCode: 'ja', countryCode: null } },
+    { setting: 'sys', lang: 'en', codes: { languageCode: null, countryCode: null } },
+  ])('the setting $setting shows $lang', async ({ setting, lang, codes }) => {
+    const { bloc } = startApp({ prefs: { agreement: 'true', app_language: 'ru' } });
+    await waitFor(() => expect(appRoot()).toHaveAttribute('lang', 'ru'));
+
+    act(() => bloc.add({ type: 'LanguageChanged', language: setting }));
+    await waitFor(() => expect(appRoot()).toHaveAttribute('lang', lang));
+    expect(requestedCodes()).toEqual(codes);
+    expect(console.log).toHaveBeenCalledWith(`语言改变：true,${setting}`);
+  });
+
+  it('names a new home in the stored language, which is in force before the home is made', async () => {
+    const { bloc } = startApp({ prefs: { agreement: 'true', app_language: 'zh_CN' } });
+    await waitFor(() => expect(bloc.state.homeRefreshed).toBe(true));
+    expect(bloc.state.home.rooms.map((room) => room.name)).toEqual(['客厅', '餐厅', '卧室', '书房']);
+  });
+});

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { useBlocListener } from '../bloc/core/useBloc';
+import { useHomeBloc } from '../bloc/home/HomeBlocProvider';
+import type { HomeState } from '../bloc/home/HomeState';
+import { Global } from '../common/Global';
+import { L10nProvider, textDirectionOf, type SupportedLocale } from '../l10n';
+import { SplashPage } from '../routes/splash/SplashPage';
+import { KeyboardDismisser } from '../ui/KeyboardDismisser';
+import { Navigator } from '../ui/navigation/Navigator';
+import { ScreenAdaptation } from '../ui/screen/ScreenAdaptation';
+import { AppColors, color } from '../ui/theme';
+import { ToastLayer } from '../ui/toast/ToastLayer';
+import { printLine } from '../utils/Log';
+import { chooseAppLocale, type LocaleChoice } from './appLocale';
+import {
+  localeCodesOfSetting,
+  localeResolutionCallback,
+  requestedLocale,
+  type LocaleCodes,
+} from './localeChoice';
+
+const languageChangedOnly = (_previous: HomeState, next: HomeState) => next.languageChanged;
+
+/** The device's preferred languages, first preferred first. */
+function deviceLanguages(): readonly string[] {
+  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+}
+
+/** Takes the new language setting into `MyApp`'s fields: "sys" follows the device, "zh_TW" asks for zh and TW. */
+function applyLanguageSetting(state: HomeState): LocaleCodes {
+  printLine(`语言改变：${state.languageChanged},${String(Global.languageSetting)}`);
+  const codes = localeCodesOfSetting(Global.languageSetting);
+  MyApp.languageCode = codes.languageCode;
+  MyApp.countryCode = codes.countryCode;
+  return codes;
+}
+
+const requestedCodes = (): LocaleCodes => ({
+  languageCode: MyApp.languageCode,
+  countryCode: MyApp.countryCode,
+});
+
+/** The locale whose table is installed: the chosen one, once its load has completed. */
+function useLoadedLocale(choice: LocaleChoice): SupportedLocale | null {
+  const [loaded, setLoaded] = useState<SupportedLocale | null>(null);
+  useEffect(() => {
+    let current = true;
+    void choice.loaded.then(() => {
+      if (current) setLoaded(choice.locale);
+    });
+    return () => {
+      current = false;
+    };
+  }, [choice]);
+  return loaded;
+}
+
+/**
+ * The app root: toasts, design-size scaling, theme, the locale and the navigator, whose first screen is
+ * the splash. It is drawn again only when the language setting changes, so the screens never flicker.
+ */
+function MyAppRoot() {
+  const homeBloc = useHomeBloc();
+  const [choice, setChoice] = useState(() => chooseAppLocale(requestedCodes(), deviceLanguages()));
+  // Every language change is resolved and loaded again, even one that asks for the same codes.
+  useBlocListener(
+    homeBloc,
+    (state) => setChoice(chooseAppLocale(applyLanguageSetting(state), deviceLanguages())),
+    languageChangedOnly,
+  );
+  useEffect(() => {
+    // While the app follows the device, a change of the device's languages is followed too.
+    const onChange = () => setChoice(chooseAppLocale(requestedCodes(), deviceLanguages()));
+    window.addEventListener('languagechange', onChange);
+    return () => window.removeEventListener('languagechange', onChange);
+  }, []);
+  const shown = useLoadedLocale(choice);
+  const [home] = useState(() => <SplashPage />);
+
+  if (shown === null) return null;
+  return (
+    <div
+      dir={textDirectionOf(shown)}
+      lang={shown.name.replace('_', '-')}
+      data-testid="app-root"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: color(AppColors.pageBackground),
+        accentColor: color(AppColors.primary),
+      }}
+    >
+      <ScreenAdaptation>
+        <L10nProvider>
+          <KeyboardDismisser>
+            <Navigator home={home} />
+          </KeyboardDismisser>
+        </L10nProvider>
+        <ToastLayer />
+      </ScreenAdaptation>
+    </div>
+  );
+}
+
+/** The root, with the locale request of the language setting and the locale choice as its own members. */
+export const MyApp = Object.assign(MyAppRoot, {
+  /** Asked for by the language setting; both none follows the device. Kept for the app's lifetime. */
+  languageCode: null as string | null,
+  countryCode: null as string | null,
+  locale: requestedLocale,
+  localeResolutionCallback,
+});

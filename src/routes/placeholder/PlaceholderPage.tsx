@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+import type { RouteName, RouteProps } from '../../app/routeTable';
+import { MyAppBar } from '../../ui/MyAppBar';
+import { AppColors, color } from '../../ui/theme';
+
+/** The device a route was opened for, by whichever key its argument map carries it. */
+function deviceName(args: unknown): string | null {
+  if (typeof args !== 'object' || args === null) return null;
+  for (const key of ['device', 'curtain', 'plugDevice'] as const) {
+    const value: unknown = (args as Record<string, unknown>)[key];
+    if (typeof value === 'object' && value !== null && 'name' in value && typeof value.name === 'string')
+      return value.name;
+  }
+  return null;
+}
+
+export interface PlaceholderPageProps {
+  route: RouteName;
+  /** The route's argument map, if it has one. */
+  args: unknown;
+}
+
+/** Stands in for a screen that is not built yet: the route's name, and the device it was opened for. */
+export function PlaceholderPage({ route, args }: PlaceholderPageProps) {
+  const device = deviceName(args);
+  return (
+    <div
+      data-testid="placeholder-page"
+      data-route={route}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: color(AppColors.pageBackground),
+      }}
+    >
+      <MyAppBar title={route} backgroundColor={AppColors.pageBackground} titleColor={AppColors.text} />
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          color: color(AppColors.text),
+        }}
+      >
+        <span style={{ fontSize: 18 }}>{route}</span>
+        {device !== null && <span style={{ fontSize: 14 }}>{device}</span>}
+      </div>
+    </div>
+  );
+}
+
+/** A route's screen that shows the placeholder for it. */
+export function placeholderFor<N extends RouteName>(route: N): ComponentType<RouteProps<N>> {
+  function Placeholder(args: RouteProps<N>) {
+    return <PlaceholderPage route={route} args={args} />;
+  }
+  Placeholder.displayName = `Placeholder(${route})`;
+  return Placeholder;
+}

@@ -1,0 +1,177 @@
+import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
+import { appLocaleSettled } from '../../app/appLocale';
+import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
+import type { HomeBloc } from '../../bloc/home/HomeBloc';
+import { Global } from '../../common/Global';
+import { Order } from '../../common/Order';
+import { SpUtil } from '../../common/SpUtil';
+import { AppLocalizations, useL10n } from '../../l10n';
+import type { Home } from '../../models/Home';
+import { platform } from '../../platform';
+import { assetUrl } from '../../ui/assets/assetUrl';
+import type { NavigatorController } from '../../ui/navigation/NavigatorController';
+import { useNavigator } from '../../ui/navigation/navigationContext';
+import { useScreen } from '../../ui/screen/useScreen';
+import { AppColors, color } from '../../ui/theme';
+import { Log } from '../../utils/Log';
+import { showConsentDialog } from './ConsentDialog';
+import { showStartupNotice } from './StartupNoticeDialog';
+import { openAndroidBluetooth, runStartupChain, type StartupHooks } from './startupChain';
+
+/** How long the splash stays after the start-up chain has ended. */
+export const SPLASH_HOLD_MS = 1500;
+
+const BACKGROUND = 0xfffefefe;
+
+interface SplashRun {
+  /** False once the splash has left the screen tree. */
+  mounted: boolean;
+  started: boolean;
+  jumpTimer: ReturnType<typeof setTimeout> | undefined;
+  l10n: AppLocalizations;
+}
+
+/** The chain's hooks into the app: the home state holder, the BLE identity, the texts of the moment. */
+function startupHooks(run: SplashRun, homeBloc: HomeBloc, rebuild: () => void): StartupHooks {
+  return {
+    languageChanged: (language) => homeBloc.add({ type: 'LanguageChanged', language }),
+    versionRead: () => {
+      if (run.mounted) rebuild();
+    },
+    initBleIdentity: (uuid) => Order.initParameter(uuid),
+    defaultRoomNames: async () => {
+      await appLocaleSettled();
+      return AppLocalizations.current();
+    },
+    homeUnreadable: () =>
+      showStartupNotice(run.l10n.storedHomeUnreadable, run.l10n.confirm, 'home-unreadable-dialog'),
+    refreshHome: (home) => homeBloc.add({ type: 'RefreshHome', home }),
+  };
+}
+
+/** Runs the chain until it completes; after a failure the user is offered a retry. Null once the splash is gone. */
+async function runChainUntilDone(run: SplashRun, hooks: StartupHooks): Promise<Home | null> {
+  for (;;) {
+    try {
+      return await runStartupChain(hooks);
+    } catch (error) {
+      Log.d(`start-up failed: ${String(error)}`);
+      if (!run.mounted) return null;
+      await showStartupNotice(run.l10n.startupFailed, run.l10n.retry, 'startup-failed-dialog');
+    }
+  }
+}
+
+/** A stored value that cannot be read as consent counts as none: the user is asked again. */
+async function consentGiven(): Promise<boolean> {
+  try {
+    return await SpUtil.getAgreementFromSp();
+  } catch (error) {
+    Log.d(`stored consent unreadable: ${String(error)}`);
+    return false;
+  }
+}
+
+async function startUp(run: SplashRun, hooks: StartupHooks, navigator: NavigatorController): Promise<void> {
+  if (!(await consentGiven()) && !(await showConsentDialog())) {
+    platform().processExit.exit(1);
+    return;
+  }
+  const chain = runChainUntilDone(run, hooks);
+  void openAndroidBluetooth();
+  const home = await chain;
+  if (home === null || !run.mounted) return;
+  run.jumpTimer = setTimeout(() => {
+    if (run.mounted) void navigator.pushReplacement('HomePage', { home, isAddDevice: false });
+  }, SPLASH_HOLD_MS);
+}
+
+/**
+ * The first screen: the splash picture and the app version. After the first frame it asks once for
+ * consent to the privacy policy, runs the start-up chain, and 1500 ms after the chain it gives way to
+ * the home screen.
+ */
+export function SplashPage() {
+  const l10n = useL10n();
+  const homeBloc = useHomeBloc();
+  const navigator = useNavigator();
+  const { width, w, h } = useScreen();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const run = useRef<SplashRun>({ mounted: false, started: false, jumpTimer: undefined, l10n });
+
+  Global.screenWidth = width;
+
+  useEffect(() => {
+    run.current.l10n = l10n;
+  }, [l10n]);
+
+  useEffect(() => {
+    const current = run.current;
+    current.mounted = true;
+    if (!current.started) {
+      current.started = true;
+      const hooks = startupHooks(current, homeBloc, rebuild);
+      requestAnimationFrame(() => void startUp(current, hooks, navigator));
+    }
+    return () => {
+      current.mounted = false;
+      clearTimeout(current.jumpTimer);
+    };
+  }, [homeBloc, navigator]);
+
+  const across: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    display: 'flex',
+    justifyContent: 'center',
+  };
+  const label: CSSProperties = {
+    color: color(AppColors.text),
+    fontSize: 12.5,
+    fontWeight: 400,
+    whiteSpace: 'pre',
+  };
+
+  return (
+    <div
+      data-testid="splash-page"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: color(BACKGROUND) }}
+    >
+      <SplashImage
+        image="assets/icons/splash.png"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <div style={{ ...across, top: h(170) }}>
+        <SplashImage image="assets/icons/splash_logo.png" style={{ width: 147, height: 79.5 }} />
+      </div>
+      <div style={{ ...across, bottom: 156 }}>
+        <span style={{ ...label, letterSpacing: w(1) }}>{l10n.slogan2}</span>
+      </div>
+      <div style={{ ...across, bottom: h(99) }}>
+        <SplashImage image="assets/icons/splash_logo_bottom.png" style={{ width: 127, height: 44 }} />
+      </div>
+      <div style={{ ...across, bottom: 50 }}>
+        <span data-testid="splash-version" style={{ ...label, letterSpacing: 2.5 }}>
+          V{Global.appVersion}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** A picture of the splash; one that fails to load leaves its place empty rather than a broken icon. */
+function SplashImage({ image, style }: { image: string; style: CSSProperties }) {
+  return (
+    <img
+      src={assetUrl(image)}
+      alt=""
+      draggable={false}
+      data-image={image}
+      onError={(event) => {
+        event.currentTarget.style.visibility = 'hidden';
+      }}
+      style={{ display: 'block', ...style }}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { showDialog } from '../../ui/dialog/showDialog';
+import { boxDecoration, confirmButton, divider } from '../../ui/dialog/dialogParts';
+import { useScreen } from '../../ui/screen/useScreen';
+import { AppColors, color } from '../../ui/theme';
+
+/**
+ * A short message of the start-up with one button, which alone closes it: the start-up waits for the
+ * user's answer before it goes on.
+ */
+export async function showStartupNotice(message: string, button: string, testId: string): Promise<void> {
+  await showDialog<boolean>(() => <StartupNoticeDialog message={message} button={button} testId={testId} />, {
+    barrierDismissible: false,
+    backKeyDismisses: false,
+  });
+}
+
+function StartupNoticeDialog({
+  message,
+  button,
+  testId,
+}: {
+  message: string;
+  button: string;
+  testId: string;
+}) {
+  const { w } = useScreen();
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        ...boxDecoration(),
+        width: w(300),
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <p
+        style={{
+          margin: 0,
+          padding: `${w(24)}px ${w(20)}px`,
+          fontSize: 16,
+          lineHeight: 1.5,
+          color: color(AppColors.text),
+          textAlign: 'center',
+        }}
+      >
+        {message}
+      </p>
+      {divider()}
+      <div style={{ height: w(60), display: 'flex' }}>{confirmButton(button)}</div>
+    </div>
+  );
+}
