@@ -68,6 +68,12 @@ describe('SpUtil delete guidance flag', () => {
       show: false,
     },
     { name: 'with false stored', prefs: { show_delete_guidance: 'false' }, save: false, show: false },
+    {
+      name: 'with a text that is no bool stored',
+      prefs: { show_delete_guidance: 'x' },
+      save: false,
+      show: false,
+    },
   ])('hides the guidance $name', async ({ prefs, save, show }) => {
     withStore(prefs);
     if (save) void SpUtil.saveDeleteGuidanceFlag2Sp();

@@ -21,7 +21,7 @@ export const SpUtil = {
 
   saveDeleteGuidanceFlag2Sp: (): Promise<void> => platform().preferences.setBool('show_delete_guidance', false),
   /** True exactly when nothing is stored under the key, whatever is stored otherwise. */
-  showDeleteGuidance: async (): Promise<boolean> => (await platform().preferences.getBool('show_delete_guidance')) === null,
+  showDeleteGuidance: async (): Promise<boolean> => !(await platform().preferences.has('show_delete_guidance')),
 
   /** Keeps an unreadable stored home aside, never over an earlier copy that was not looked at. */
   backupUnreadableHome: async (text: string): Promise<void> => {

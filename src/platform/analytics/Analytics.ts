@@ -17,5 +17,7 @@ export interface Analytics {
 
 export function recordingAnalytics() {
   const starts: AnalyticsStart[] = [];
-  return { start: (s: AnalyticsStart) => void starts.push(s), starts } satisfies Analytics & { starts: AnalyticsStart[] };
+  return { start: (s: AnalyticsStart) => void starts.push(s), starts } satisfies Analytics & {
+    starts: AnalyticsStart[];
+  };
 }

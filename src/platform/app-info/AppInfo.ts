@@ -6,6 +6,8 @@ export interface AppInfo {
 declare const __APP_VERSION__: string;
 
 /** Browser stand-in: the package version, fixed at build time. */
-export function buildAppInfo(version: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0') {
+export function buildAppInfo(
+  version: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
+) {
   return { version: () => Promise.resolve(version) } satisfies AppInfo;
 }

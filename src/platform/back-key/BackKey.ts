@@ -12,7 +12,8 @@ export function browserBackKey(win: Window = window): BackKey {
   return {
     onBack(handler) {
       const guard = { lumoBackGuard: true };
-      if (!(win.history.state as { lumoBackGuard?: boolean } | null)?.lumoBackGuard) win.history.pushState(guard, '');
+      if (!(win.history.state as { lumoBackGuard?: boolean } | null)?.lumoBackGuard)
+        win.history.pushState(guard, '');
       const onPop = () => {
         win.history.pushState(guard, '');
         handler();

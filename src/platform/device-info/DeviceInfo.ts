@@ -13,7 +13,12 @@ export interface DeviceInfo {
 }
 
 export function fixedDeviceInfo(details: Partial<DeviceDetails> = {}) {
-  const value: DeviceDetails = { name: 'Test phone', systemVersion: '14', identifier: 'a1b2c3d4e5f60718', ...details };
+  const value: DeviceDetails = {
+    name: 'Test phone',
+    systemVersion: '14',
+    identifier: 'a1b2c3d4e5f60718',
+    ...details,
+  };
   return { read: () => Promise.resolve(value) } satisfies DeviceInfo;
 }
 
@@ -28,7 +33,11 @@ export function browserDeviceInfo(storage: Storage = window.localStorage): Devic
         id = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
         storage.setItem(key, id);
       }
-      return Promise.resolve({ name: 'Browser', systemVersion: navigator.userAgent.match(/Chrome\/([\d.]+)/)?.[1] ?? '', identifier: id });
+      return Promise.resolve({
+        name: 'Browser',
+        systemVersion: navigator.userAgent.match(/Chrome\/([\d.]+)/)?.[1] ?? '',
+        identifier: id,
+      });
     },
   };
 }

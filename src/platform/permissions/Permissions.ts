@@ -1,5 +1,10 @@
 /** The four Bluetooth runtime permissions, in the order the app reads them. */
-export const BLUETOOTH_PERMISSIONS = ['bluetooth', 'bluetoothAdvertise', 'bluetoothConnect', 'bluetoothScan'] as const;
+export const BLUETOOTH_PERMISSIONS = [
+  'bluetooth',
+  'bluetoothAdvertise',
+  'bluetoothConnect',
+  'bluetoothScan',
+] as const;
 export type BluetoothPermission = (typeof BLUETOOTH_PERMISSIONS)[number];
 
 /** Only plain `denied` can refuse a command; the others let it through. */
@@ -53,5 +58,10 @@ export function fixedPermissions(initial: Partial<Record<BluetoothPermission, Pe
 export function browserPermissions(search: string) {
   const denied = new URLSearchParams(search).get('permission') === 'denied';
   const status: PermissionStatus = denied ? 'denied' : 'granted';
-  return fixedPermissions({ bluetooth: status, bluetoothAdvertise: status, bluetoothConnect: status, bluetoothScan: status });
+  return fixedPermissions({
+    bluetooth: status,
+    bluetoothAdvertise: status,
+    bluetoothConnect: status,
+    bluetoothScan: status,
+  });
 }

@@ -1,5 +1,11 @@
 import { BlePlugin } from '../../../ble-plugin/src';
-import { BLUETOOTH_PERMISSIONS, fromCapacitorState, type BluetoothPermission, type PermissionStatus, type Permissions } from './Permissions';
+import {
+  BLUETOOTH_PERMISSIONS,
+  fromCapacitorState,
+  type BluetoothPermission,
+  type PermissionStatus,
+  type Permissions,
+} from './Permissions';
 
 /** The BLE plug-in holds the Bluetooth permissions, as Capacitor plugins do for what they use. */
 export function capacitorPermissions(): Permissions {

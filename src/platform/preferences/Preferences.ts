@@ -18,6 +18,8 @@ export interface Preferences {
   getBool(key: BoolPrefKey): Promise<boolean | null>;
   setBool(key: BoolPrefKey, value: boolean): Promise<void>;
   remove(key: PrefKey): Promise<void>;
+  /** Whether anything at all is stored under the key. */
+  has(key: PrefKey): Promise<boolean>;
 }
 
 /** A value of another type than the one read, such as a text under a bool key. */

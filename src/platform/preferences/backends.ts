@@ -9,7 +9,8 @@ export function localStorageBackend(storage: Storage = window.localStorage): Pre
       const all = new Map<string, string>();
       for (let i = 0; i < storage.length; i++) {
         const key = storage.key(i);
-        if (key?.startsWith(LOCAL_STORAGE_PREFIX)) all.set(key.slice(LOCAL_STORAGE_PREFIX.length), storage.getItem(key) ?? '');
+        if (key?.startsWith(LOCAL_STORAGE_PREFIX))
+          all.set(key.slice(LOCAL_STORAGE_PREFIX.length), storage.getItem(key) ?? '');
       }
       return Promise.resolve(all);
     },

@@ -37,6 +37,9 @@ export function cachedPreferences(backend: PreferenceBackend) {
       (await values()).delete(key);
       return persist(() => backend.remove(key));
     },
+    async has(key) {
+      return (await values()).has(key);
+    },
     /** Resolves once every write made so far has reached the backend. */
     flushed: () => writes,
   } satisfies Preferences & { flushed(): Promise<void> };

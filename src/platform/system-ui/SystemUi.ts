@@ -4,4 +4,7 @@ export interface SystemUi {
   transparentStatusBar(): Promise<void>;
 }
 
-export const noSystemUi: SystemUi = { lockPortrait: () => Promise.resolve(), transparentStatusBar: () => Promise.resolve() };
+export const noSystemUi: SystemUi = {
+  lockPortrait: () => Promise.resolve(),
+  transparentStatusBar: () => Promise.resolve(),
+};

@@ -9,5 +9,8 @@ export function browserUrlLauncher(win: Window = window): UrlLauncher {
 
 export function recordingUrlLauncher() {
   const opened: string[] = [];
-  return { open: (url: string) => (opened.push(url), Promise.resolve(true)), opened } satisfies UrlLauncher & { opened: string[] };
+  return {
+    open: (url: string) => (opened.push(url), Promise.resolve(true)),
+    opened,
+  } satisfies UrlLauncher & { opened: string[] };
 }
