@@ -10,7 +10,12 @@ export default tseslint.config(
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
-      parserOptions: { projectService: { allowDefaultProject: ['*.js', '*.mjs', 'e2e/*.mjs', 'scripts/*.mjs', 'bench/*.mjs'] }, tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        projectService: {
+          allowDefaultProject: ['*.js', '*.mjs', 'e2e/*.mjs', 'scripts/*.mjs', 'bench/*.mjs'],
+        },
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -32,7 +37,8 @@ export default tseslint.config(
           patterns: [
             {
               group: ['@capacitor/*', '@aparajita/*'],
-              message: 'Reach the platform through src/platform so the browser build and tests can swap in fakes.',
+              message:
+                'Reach the platform through src/platform so the browser build and tests can swap in fakes.',
             },
           ],
         },

@@ -27,20 +27,34 @@ function sh(cmd, args) {
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
 }
 
-const MIME = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' };
+const MIME = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
 function serve(dir) {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^([/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
+      /^([/\\])+/,
+      '',
+    );
     let file = join(dir, path);
     if (!file.startsWith(dir)) return void res.writeHead(403).end();
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
+      res
+        .writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' })
+        .end(readFileSync(file));
     } catch {
       res.writeHead(200, { 'content-type': 'text/html' }).end(readFileSync(join(dir, 'index.html')));
     }
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}` })));
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}` })),
+  );
 }
 
 const quantile = (values, q) => {
@@ -57,7 +71,12 @@ function report(name, figure, budget, ok) {
 }
 
 async function slowPage(browser, init) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
   if (init) await context.addInitScript(init.fn, init.arg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -91,7 +110,7 @@ function instrument() {
 
 async function main() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
   sh('npx', ['vite', 'build', '--logLevel', 'warn']);
   sh('npx', ['vite', 'build', '--config', 'bench/vite.bench.config.ts']);
 
@@ -131,7 +150,12 @@ async function main() {
       await context.close();
     }
     const start = stats(starts);
-    report('start to home screen (less 1500 ms)', `median ${ms(start.median)}, p95 ${ms(start.p95)}`, '≤ 400 ms', start.median <= 400);
+    report(
+      'start to home screen (less 1500 ms)',
+      `median ${ms(start.median)}, p95 ${ms(start.p95)}`,
+      '≤ 400 ms',
+      start.median <= 400,
+    );
 
     // 1. Tap to broadcast, and 4. tab switch, on a full home.
     const { page, context } = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: fullText } });
@@ -177,7 +201,12 @@ async function main() {
       await page.waitForTimeout(400);
     }
     const sw = stats(switches);
-    report('room tab switch to next frame (15 devices)', `median ${ms(sw.median)}, p95 ${ms(sw.p95)}`, 'p95 ≤ 16 ms', sw.p95 <= 16);
+    report(
+      'room tab switch to next frame (15 devices)',
+      `median ${ms(sw.median)}, p95 ${ms(sw.p95)}`,
+      'p95 ≤ 16 ms',
+      sw.p95 <= 16,
+    );
     await context.close();
   } finally {
     await browser.close();
@@ -192,7 +221,12 @@ async function main() {
   const startKb = startFiles.reduce((n, f) => n + gz(f), 0) / 1024;
   const all = readdirSync(join(APP_DIST, 'assets')).filter((f) => /\.(js|css)$/.test(f));
   const allKb = all.reduce((n, f) => n + gz(join('assets', f)), 0) / 1024;
-  report('start JavaScript (gzip)', `${startKb.toFixed(1)} KB; all JS and CSS ${allKb.toFixed(1)} KB`, '≤ 150 KB', startKb <= 150);
+  report(
+    'start JavaScript (gzip)',
+    `${startKb.toFixed(1)} KB; all JS and CSS ${allKb.toFixed(1)} KB`,
+    '≤ 150 KB',
+    startKb <= 150,
+  );
 
   const missed = results.filter((ok) => !ok).length;
   console.log(missed === 0 ? 'All figures within budget.' : `${missed} figure(s) over budget.`);

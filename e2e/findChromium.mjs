@@ -7,7 +7,8 @@ const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-s
 export function findChromium(env = process.env) {
   const candidates = [];
   if (env.CHROMIUM_PATH) candidates.push(env.CHROMIUM_PATH);
-  for (const dir of (env.PATH ?? '').split(delimiter)) for (const name of NAMES) candidates.push(join(dir, name));
+  for (const dir of (env.PATH ?? '').split(delimiter))
+    for (const name of NAMES) candidates.push(join(dir, name));
   for (const file of candidates) {
     try {
       accessSync(file, constants.X_OK);
@@ -21,7 +22,13 @@ export function findChromium(env = process.env) {
 
 /** Flags for a quiet headless run on a closed network; --no-sandbox only where Chromium refuses to start without it. */
 export function chromiumArgs() {
-  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-gpu',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;
 }

@@ -6,7 +6,11 @@ import { createServer } from 'node:net';
 import { findChromium } from '../e2e/findChromium.mjs';
 
 const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env }, shell: process.platform === 'win32' }).status ?? 1;
+  spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    shell: process.platform === 'win32',
+  }).status ?? 1;
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -26,7 +30,13 @@ let passed = 0;
 let failed = 0;
 let status = 0;
 
-const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/vitest-report.json']);
+const unitStatus = run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile=test-results/vitest-report.json',
+]);
 const unit = readJson('test-results/vitest-report.json');
 if (unit) {
   passed += unit.numPassedTests;
@@ -37,7 +47,7 @@ if (!unit && unitStatus !== 0) failed += 1;
 
 const chromium = findChromium();
 if (!chromium) {
-  console.log('Chromium not found (install Debian\'s chromium or set CHROMIUM_PATH): browser tests skipped.');
+  console.log("Chromium not found (install Debian's chromium or set CHROMIUM_PATH): browser tests skipped.");
 } else {
   const buildStatus = run('npx', ['vite', 'build', '--logLevel', 'warn']);
   if (buildStatus !== 0) {
@@ -45,7 +55,9 @@ if (!chromium) {
     failed += 1;
   } else {
     const port = await freePort();
-    const e2eStatus = run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_PORT: String(port) });
+    const e2eStatus = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+      E2E_PORT: String(port),
+    });
     const e2e = readJson('test-results/e2e-report.json');
     if (e2e) {
       passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);

@@ -829,6 +829,22 @@ describe('HomeBloc countdown check', () => {
     expect(adoptedLamp).toMatchObject({ deviceOpened: false, timerEntity: { active: false } });
   });
 
+  it('close also ends a check that an event still queued at the close starts', async () => {
+    const t = homeBlocHarness(fourRooms());
+    const timed = deviceIn<RgbLamp>(t, 1);
+    const unsubscribe = t.bloc.subscribe(() => {
+      unsubscribe();
+      t.bloc.add({ type: 'DeviceStartTiming', minutes: 1, roomIndex: 1, device: timed });
+      void t.bloc.close();
+    });
+    t.bloc.add({ type: 'HomePageChanged', index: 0 });
+    await t.bloc.settled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(timed.timerEntity.active).toBe(true);
+    expect(t.bloc.countdownCheckRunning).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('close cancels the check', async () => {
     const t = homeBlocHarness(fourRooms());
     await t.send({ type: 'DeviceStartTiming', minutes: 1, roomIndex: 1, device: deviceIn(t, 1) });

@@ -105,6 +105,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     return super.close();
   }
 
+  /** A queued event may have started the check again after close began. */
+  protected override onClose(): void {
+    this.stopTiming();
+  }
+
   /** Stores the whole home; never waited for. */
   saveHome2Sp(): void {
     void SpUtil.saveHome2Sp(this.home);

@@ -168,6 +168,16 @@ describe('PlugDeviceBloc weekly schedules', () => {
     expect(t.sent().every((c) => c.args.var1 === address.var1 && c.args.var2 === address.var2)).toBe(true);
   });
 
+  it('fails a room index outside the list: no clock sync, no delayed command, no store, no state', async () => {
+    const t = plugHarness();
+    await t.send({ ...cycle(true, true), roomIndex: 3 });
+    await after(2000);
+    expect(t.sent()).toEqual([]);
+    expect(t.plug.openSwitch).toBe(false);
+    expect(await t.storedHomeText()).toBeUndefined();
+    expect(t.states).toEqual([]);
+  });
+
   it('sends the delayed commands after the holder is closed', async () => {
     const t = plugHarness();
     await t.send(cycle(true, true));
