@@ -11,7 +11,8 @@ export const SpUtil = {
   getLocalFromSp: (): Promise<string | null> => platform().preferences.getString('app_language'),
 
   saveAgreement2SP: (): Promise<void> => platform().preferences.setBool('agreement', true),
-  getAgreementFromSp: async (): Promise<boolean> => (await platform().preferences.getBool('agreement')) === true,
+  getAgreementFromSp: async (): Promise<boolean> =>
+    (await platform().preferences.getBool('agreement')) === true,
 
   saveHome2Sp: (home: Home): Promise<void> => platform().preferences.setString('home', encodeHome(home)),
   getHomeData: (): Promise<string | null> => platform().preferences.getString('home'),
@@ -19,9 +20,11 @@ export const SpUtil = {
   saveAndroidUuid2Sp: (uuid: string): Promise<void> => platform().preferences.setString('UUID', uuid),
   getAndroidUuid: (): Promise<string | null> => platform().preferences.getString('UUID'),
 
-  saveDeleteGuidanceFlag2Sp: (): Promise<void> => platform().preferences.setBool('show_delete_guidance', false),
+  saveDeleteGuidanceFlag2Sp: (): Promise<void> =>
+    platform().preferences.setBool('show_delete_guidance', false),
   /** True exactly when nothing is stored under the key, whatever is stored otherwise. */
-  showDeleteGuidance: async (): Promise<boolean> => !(await platform().preferences.has('show_delete_guidance')),
+  showDeleteGuidance: async (): Promise<boolean> =>
+    !(await platform().preferences.has('show_delete_guidance')),
 
   /** Keeps an unreadable stored home aside, never over an earlier copy that was not looked at. */
   backupUnreadableHome: async (text: string): Promise<void> => {
