@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/findChromium.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const APP_DIST = join(ROOT, 'dist');
+const APP_DIST = join(ROOT, 'bench/results/app-dist');
 const JSON_DIST = join(ROOT, 'bench/results/json-dist');
 const REPS = Number(process.env.BENCH_REPS ?? 30);
 const UUID = '00000000-0000-0010-7f00-000000000001';
@@ -18,7 +18,7 @@ const UUID = '00000000-0000-0010-7f00-000000000001';
 // What a user touches; kept here so a markup change is mended in one place.
 const SEL = {
   home: '[data-testid="home-page"]',
-  lampOn: '[data-testid="device-card"][data-kind="rgbLamp"] [data-testid="card-on"]',
+  lampOn: '[data-testid="device-card"][data-device-name="Device 5"] >> role=button[name="ON"]',
   roomTab: '[role="tab"]',
 };
 
@@ -111,7 +111,7 @@ function instrument() {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-  sh('npx', ['vite', 'build', '--logLevel', 'warn']);
+  sh('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', APP_DIST, '--emptyOutDir']);
   sh('npx', ['vite', 'build', '--config', 'bench/vite.bench.config.ts']);
 
   const app = await serve(APP_DIST);

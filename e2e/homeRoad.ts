@@ -138,3 +138,7 @@ export async function fingerDrag(
 
 export const selectedTab = (page: Page): Locator =>
   topPage(page).locator('[role="tab"][aria-selected="true"]');
+
+/** The room page in view (the others lie beside it, out of view). */
+export const shownRoom = (page: Page): Locator =>
+  topPage(page).locator('[data-testid="room-pager"] [aria-hidden="false"]');

@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+import type { RouteArgs } from '../../app/routeTable';
+import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
+import { showToast } from '../../common/Toast';
+import { useL10n } from '../../l10n';
+import { InkSurface } from '../../ui/button/InkSurface';
+import { EditDialog } from '../../ui/dialog/EditDialog';
+import { MyAppBar } from '../../ui/MyAppBar';
+import { useNavigator } from '../../ui/navigation/navigationContext';
+import { useScreen } from '../../ui/screen/useScreen';
+import { TintedImage } from '../../ui/TintedImage';
+import { injectStyles } from '../../ui/css/injectStyles';
+import { AppColors, color } from '../../ui/theme';
+import { tabSignature } from '../home/roomSignature';
+import { clampIndex } from '../home/TabController';
+import { useHomeSelector } from '../home/useHomeSelector';
+import { ChipsChoice } from './ChipsChoice';
+import { defaultDeviceName } from './defaultDeviceName';
+
+const FIELD_BOX = 0xffdbdcdc;
+const CURSOR = 0xfffafafa;
+const LABEL = 0xff959595;
+const CONFIRM = 0xff8cc220;
+
+/**
+ * Names a new device of the chosen kind and picks its room (or makes one); Confirm asks the home
+ * holder to add it and opens a new home screen on that room.
+ */
+export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }: RouteArgs['AddDevicePage']) {
+  const { w, h } = useScreen();
+  const l10n = useL10n();
+  const homeBloc = useHomeBloc();
+  const navigator = useNavigator();
+  const [deviceName, setDeviceName] = useState(() => defaultDeviceName(deviceType, l10n));
+  const roomIndex = useRef(initialRoomIndex);
+
+  useEffect(() => {
+    injectStyles(
+      'add-device-name',
+      `.lumo-add-device-name::placeholder { color: ${color(AppColors.text)}; opacity: 1; }`,
+    );
+  }, []);
+
+  const confirm = () => {
+    if (deviceName === '') {
+      showToast(l10n.inputDeviceName);
+      return;
+    }
+    // The chosen room always exists, even after a refused new room.
+    const index = clampIndex(roomIndex.current, homeBloc.state.home.rooms.length);
+    homeBloc.add({ type: 'AddDevice', name: deviceName, roomIndex: index, deviceType, context: l10n });
+    home.currentRoomIndex = index;
+    void navigator.push('HomePage', { home, isAddDevice: true });
+  };
+
+  const addRoom = async (name: string): Promise<boolean> => {
+    const before = homeBloc.state.home.rooms.length;
+    homeBloc.add({ type: 'AddRoom', name, context: l10n });
+    await homeBloc.settled();
+    return homeBloc.state.home.rooms.length > before;
+  };
+
+  return (
+    <div
+      dir="ltr"
+      data-testid="add-device-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        background: color(AppColors.pageBackground),
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ alignSelf: 'stretch' }}>
+        <MyAppBar
+          title={l10n.addDevice}
+          backgroundColor={AppColors.pageBackground}
+          titleColor={AppColors.text}
+        />
+      </div>
+      <div style={{ height: h(27.5), flexShrink: 0 }} />
+      <TintedImage image="assets/icons/device_add_logo.png" width={w(80)} height={w(71)} />
+      <div style={{ height: h(52), flexShrink: 0 }} />
+      <div
+        style={{
+          alignSelf: 'stretch',
+          marginLeft: w(56.5),
+          marginRight: w(56.5),
+          height: w(40),
+          flexShrink: 0,
+          borderRadius: w(40),
+          background: color(FIELD_BOX),
+          display: 'flex',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <input
+          type="text"
+          enterKeyHint="done"
+          aria-label={l10n.inputDeviceName}
+          placeholder={l10n.inputDeviceName}
+          value={deviceName}
+          onChange={(event) => setDeviceName(event.target.value)}
+          className="lumo-add-device-name"
+          style={{
+            ...EditDialog.noBorder,
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            textAlign: 'center',
+            fontSize: 15,
+            color: color(AppColors.text),
+            caretColor: color(CURSOR),
+          }}
+        />
+      </div>
+      <div style={{ height: h(68), flexShrink: 0 }} />
+      <span style={{ fontSize: 12, color: color(LABEL) }}>{l10n.deviceIsLocated}</span>
+      <div style={{ height: h(18), flexShrink: 0 }} />
+      <RoomChips
+        initialIndex={initialRoomIndex}
+        onSelected={(index) => (roomIndex.current = index)}
+        onAddRoom={addRoom}
+      />
+      <div style={{ height: h(50), flexShrink: 0 }} />
+      <InkSurface
+        onTap={confirm}
+        label={l10n.confirm}
+        testId="add-device-confirm"
+        color={CONFIRM}
+        borderRadius={w(38)}
+        style={{
+          width: w(192.5),
+          height: w(38),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span style={{ color: '#fff', fontSize: 16 }}>{l10n.confirm}</span>
+      </InkSurface>
+      <div style={{ flex: 1 }} />
+      <span
+        style={{
+          fontSize: 15,
+          color: color(AppColors.text),
+          textDecoration: 'underline',
+          textDecorationColor: color(CONFIRM),
+          textDecorationThickness: w(2),
+          textUnderlineOffset: 4,
+        }}
+      >
+        {l10n.tips}
+      </span>
+      <div style={{ height: h(22.5), flexShrink: 0 }} />
+      <p
+        style={{
+          margin: 0,
+          marginLeft: w(56),
+          marginRight: w(56),
+          fontSize: 10.5,
+          color: color(AppColors.text),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {l10n.tipsContent}
+      </p>
+      <div style={{ flex: 1 }} />
+    </div>
+  );
+}
+
+/** The chips, drawn again from the current rooms whenever a room or its name changes. */
+function RoomChips(props: {
+  initialIndex: number;
+  onSelected: (index: number) => void;
+  onAddRoom: (name: string) => Promise<boolean>;
+}) {
+  const { w } = useScreen();
+  const homeBloc = useHomeBloc();
+  useHomeSelector(tabSignature);
+  const { home } = homeBloc.state;
+  return (
+    <div
+      data-testid="room-chips"
+      style={{
+        alignSelf: 'stretch',
+        height: w(120),
+        flexShrink: 0,
+        overflowY: 'auto',
+        paddingLeft: w(20),
+        paddingRight: w(20),
+      }}
+    >
+      <ChipsChoice rooms={home.rooms} {...props} />
+    </div>
+  );
+}

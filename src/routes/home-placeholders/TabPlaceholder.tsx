@@ -1,0 +1,26 @@
+import { MyAppBar } from '../../ui/MyAppBar';
+import { AppColors, color } from '../../ui/theme';
+
+/** A bottom-bar page that is not built yet: its title over an empty page, above the bottom bar. */
+export function TabPlaceholder({ title, testId }: { title: string; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: color(AppColors.pageBackground),
+      }}
+    >
+      <MyAppBar
+        title={title}
+        backgroundColor={AppColors.pageBackground}
+        titleColor={AppColors.text}
+        leading={null}
+      />
+      <div style={{ flex: 1 }} />
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
+import { MyAppBar } from '../../ui/MyAppBar';
+import { useScreen } from '../../ui/screen/useScreen';
+import { TintedImage } from '../../ui/TintedImage';
+import { AppColors, color } from '../../ui/theme';
+import { useConsole } from './ConsoleContext';
+import { MoreButton } from './MoreMenu';
+import { objectKey } from './objectKey';
+import { RoomPage } from './RoomPage';
+import { RoomPager, type PagerPage } from './RoomPager';
+import { RoomTabStrip } from './RoomTabStrip';
+import { tabSignature } from './roomSignature';
+import { useHomeSelector } from './useHomeSelector';
+
+const LINE = 0xffe0e0e0;
+
+/** The device console: the app bar, the room tabs with the more button, and the room pages. */
+export function ConsolePage() {
+  const { w } = useScreen();
+  const { tabs } = useConsole();
+  return (
+    <div
+      data-testid="console"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: color(AppColors.pageBackground),
+      }}
+    >
+      <MyAppBar
+        backgroundColor={AppColors.pageBackground}
+        titleColor={AppColors.text}
+        leading={null}
+        titleWidget={
+          <TintedImage image="assets/icons/home_title_logo.png" width={41} height={10.5} fit="cover" />
+        }
+      />
+      <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        <RoomTabStrip controller={tabs} />
+        <MoreButton />
+      </div>
+      <div style={{ height: w(1), background: color(LINE), flexShrink: 0 }} />
+      <RoomPages />
+    </div>
+  );
+}
+
+/** One page per room of the current home, in room order. */
+function RoomPages() {
+  const homeBloc = useHomeBloc();
+  const { tabs } = useConsole();
+  useHomeSelector(tabSignature);
+  const pages: PagerPage[] = homeBloc.state.home.rooms.map((room, index) => ({
+    key: objectKey(room),
+    node: <RoomPage roomIndex={index} />,
+  }));
+  return <RoomPager controller={tabs} pages={pages} />;
+}

@@ -1,0 +1,86 @@
+import { memo, useCallback } from 'react';
+import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
+import { useL10n } from '../../l10n';
+import type { Home } from '../../models/Home';
+import { useNavigator } from '../../ui/navigation/navigationContext';
+import { useScreen } from '../../ui/screen/useScreen';
+import { AddCard } from './AddCard';
+import { AddDeviceDialog } from './AddDeviceDialog';
+import { useConsole } from './ConsoleContext';
+import { DeviceSlot } from './DeviceSlot';
+import { objectKey } from './objectKey';
+import { roomSignature } from './roomSignature';
+import { SceneBanner } from './SceneBanner';
+import { useHomeSelector } from './useHomeSelector';
+
+/** Space under the last card, above the bottom bar drawn over the page. */
+const LIST_BOTTOM_INSET = 56;
+const CARD_GAP = 11;
+
+/** One room's page: the banner with its scenes, then the device cards and the add card. */
+export const RoomPage = memo(function RoomPage({ roomIndex }: { roomIndex: number }) {
+  const { w, width } = useScreen();
+  const l10n = useL10n();
+  const homeBloc = useHomeBloc();
+  const navigator = useNavigator();
+  const { tabs, lists } = useConsole();
+  useHomeSelector(useCallback((home: Home) => roomSignature(home, roomIndex, l10n), [roomIndex, l10n]));
+  const attachList = useCallback(
+    (element: HTMLDivElement | null) => lists.attach(roomIndex, element),
+    [lists, roomIndex],
+  );
+  const room = homeBloc.state.home.rooms[roomIndex];
+  if (!room) return null;
+
+  const chooseKind = () =>
+    new AddDeviceDialog((deviceType) => {
+      void navigator.push('AddDevicePage', {
+        roomIndex: Math.max(0, tabs.index),
+        deviceType,
+        home: homeBloc.state.home,
+      });
+    }).show();
+
+  return (
+    <div
+      data-testid="room-page"
+      data-room-name={room.name}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
+      <div
+        style={{
+          flexShrink: 0,
+          boxSizing: 'border-box',
+          height: (width * 9) / 16,
+          paddingTop: w(13),
+          paddingLeft: w(14),
+          paddingRight: w(14),
+        }}
+      >
+        <SceneBanner room={room} roomIndex={roomIndex} />
+      </div>
+      <div
+        ref={attachList}
+        data-testid="device-list"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          paddingTop: w(14.5),
+          paddingLeft: w(12),
+          paddingRight: w(7),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: CARD_GAP,
+        }}
+      >
+        {room.devices.map((device) => (
+          <DeviceSlot key={objectKey(device)} device={device} name={device.name} roomIndex={roomIndex} />
+        ))}
+        <AddCard onTap={chooseKind} label={l10n.addDevice} />
+        <div style={{ height: LIST_BOTTOM_INSET - CARD_GAP, flexShrink: 0 }} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,73 @@
+/** What the room tabs and pages draw from: the current tab, the tab count and whether the last move animates. */
+export interface TabSnapshot {
+  readonly index: number;
+  readonly length: number;
+  readonly animated: boolean;
+  /** Bumped when the controller is replaced (rooms added, deleted or refreshed). */
+  readonly generation: number;
+}
+
+/**
+ * The shared position of the room tab strip and the room pages. A swipe and a tab tap both move it;
+ * the home screen replaces it (through `reset`) when the room list changes.
+ */
+export class TabController {
+  private snapshot: TabSnapshot;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(length: number, index = 0) {
+    this.snapshot = { index: clampIndex(index, length), length, animated: false, generation: 0 };
+  }
+
+  get index(): number {
+    return this.snapshot.index;
+  }
+  get length(): number {
+    return this.snapshot.length;
+  }
+
+  readonly getSnapshot = (): TabSnapshot => this.snapshot;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  animateTo(index: number): void {
+    this.move(index, true);
+  }
+
+  jumpTo(index: number): void {
+    this.move(index, false);
+  }
+
+  /** A new controller over `length` tabs on `index`, shown without animation. */
+  reset(length: number, index: number): void {
+    this.snapshot = {
+      index: clampIndex(index, length),
+      length,
+      animated: false,
+      generation: this.snapshot.generation + 1,
+    };
+    this.notify();
+  }
+
+  private move(index: number, animated: boolean): void {
+    const target = clampIndex(index, this.snapshot.length);
+    if (target === this.snapshot.index && animated === this.snapshot.animated) return;
+    this.snapshot = { ...this.snapshot, index: target, animated };
+    this.notify();
+  }
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+/** Keeps a tab index inside 0..length-1 (0 when there are no tabs). */
+export function clampIndex(index: number, length: number): number {
+  if (length <= 0 || !Number.isFinite(index)) return 0;
+  return Math.min(Math.max(0, Math.trunc(index)), length - 1);
+}

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import type { CurtainMovement } from '../../../app/routeTable';
+import type { Curtain } from '../../../models/Curtain';
+import { CardCircleButton } from './CardButtons';
+import { CurtainMotion } from './CurtainMotion';
+import { DeviceCardFrame } from './DeviceCardFrame';
+
+export interface CurtainCardProps {
+  curtain: Curtain;
+  /** Receives the direction of the card's running movement, or null when it is idle. */
+  onTap: (movement: CurtainMovement | null) => void;
+  onDelete: () => void;
+  onPause: () => void;
+  onOpen: () => void;
+  onClose: () => void;
+  onRename: (name: string) => void;
+}
+
+/**
+ * The curtain's card. Its own movement keeps `Curtain.progress` in step with the motor between
+ * commands; a tap hands a running movement over to the curtain screen.
+ */
+export function CurtainCard({
+  curtain,
+  onTap,
+  onDelete,
+  onPause,
+  onOpen,
+  onClose,
+  onRename,
+}: CurtainCardProps) {
+  const [motion] = useState(() => new CurtainMotion(curtain));
+  // The curtain keeps the position reached when the card goes.
+  useEffect(() => () => motion.stop(), [motion]);
+
+  return (
+    <DeviceCardFrame
+      icon="assets/icons/curtain_logo.png"
+      name={curtain.name}
+      onTap={() => {
+        const movement = motion.direction;
+        onTap(movement);
+        motion.stop();
+      }}
+      onRename={onRename}
+      onDelete={onDelete}
+      buttons={
+        <>
+          <CardCircleButton
+            image="assets/icons/curtain_close.png"
+            onTap={() => {
+              motion.close();
+              onClose();
+            }}
+          />
+          <CardCircleButton
+            image="assets/icons/curtain_pause.png"
+            onTap={() => {
+              motion.stop();
+              onPause();
+            }}
+          />
+          <CardCircleButton
+            image="assets/icons/curtain_open.png"
+            onTap={() => {
+              motion.open();
+              onOpen();
+            }}
+          />
+        </>
+      }
+    />
+  );
+}

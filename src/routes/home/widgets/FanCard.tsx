@@ -1,0 +1,30 @@
+import type { Fan } from '../../../models/Fan';
+import { CardCircleButton, OnOffButtons } from './CardButtons';
+import { DeviceCardFrame } from './DeviceCardFrame';
+
+export interface FanCardProps {
+  device: Fan;
+  onTap: () => void;
+  onDelete: () => void;
+  onSway: () => void;
+  onSwitch: (on: boolean) => void;
+  onRename: (name: string) => void;
+}
+
+export function FanCard({ device, onTap, onDelete, onSway, onSwitch, onRename }: FanCardProps) {
+  return (
+    <DeviceCardFrame
+      icon="assets/icons/fan_logo.png"
+      name={device.name}
+      onTap={onTap}
+      onRename={onRename}
+      onDelete={onDelete}
+      buttons={
+        <>
+          <CardCircleButton image="assets/icons/fan_turn.png" onTap={onSway} />
+          <OnOffButtons onSwitch={onSwitch} />
+        </>
+      }
+    />
+  );
+}

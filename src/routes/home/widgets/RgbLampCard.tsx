@@ -1,0 +1,30 @@
+import type { RgbLamp } from '../../../models/RgbLamp';
+import { CardCircleButton, OnOffButtons } from './CardButtons';
+import { DeviceCardFrame } from './DeviceCardFrame';
+
+export interface RgbLampCardProps {
+  device: RgbLamp;
+  onTap: () => void;
+  onDelete: () => void;
+  onNightLamp: () => void;
+  onSwitch: (on: boolean) => void;
+  onRename: (name: string) => void;
+}
+
+export function RgbLampCard({ device, onTap, onDelete, onNightLamp, onSwitch, onRename }: RgbLampCardProps) {
+  return (
+    <DeviceCardFrame
+      icon="assets/icons/rgb_lamp_logo.png"
+      name={device.name}
+      onTap={onTap}
+      onRename={onRename}
+      onDelete={onDelete}
+      buttons={
+        <>
+          <CardCircleButton image="assets/icons/night_lamp.png" onTap={onNightLamp} />
+          <OnOffButtons onSwitch={onSwitch} />
+        </>
+      }
+    />
+  );
+}
