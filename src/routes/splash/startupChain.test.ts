@@ -31,6 +31,7 @@ describe('the start-up chain runs its eight steps in order', () => {
       getString: vi.spyOn(t.fake.preferences, 'getString'),
       setString: vi.spyOn(t.fake.preferences, 'setString'),
       getBool: vi.spyOn(t.fake.preferences, 'getBool'),
+      has: vi.spyOn(t.fake.preferences, 'has'),
       version: vi.spyOn(t.fake.appInfo, 'version'),
       request: vi.spyOn(t.fake.permissions, 'request'),
       device: vi.spyOn(t.fake.deviceInfo, 'read'),
@@ -40,7 +41,7 @@ describe('the start-up chain runs its eight steps in order', () => {
 
     await runStartupChain(t.hooks);
 
-    expect(callSequence(spies, ['getString', 'setString', 'getBool'])).toEqual([
+    expect(callSequence(spies, ['getString', 'setString', 'getBool', 'has'])).toEqual([
       'getString app_language',
       'languageChanged',
       'getString home',
@@ -51,7 +52,7 @@ describe('the start-up chain runs its eight steps in order', () => {
       'device',
       'setString UUID',
       'initBleIdentity',
-      'getBool show_delete_guidance',
+      'has show_delete_guidance',
       'analytics',
       'getString home',
       'defaultRoomNames',
