@@ -30,7 +30,8 @@ test.describe('device cards', () => {
       [17, 1, false, 127],
       [17, 1, true, 127],
     ]);
-    expect((await storedHome(page)).rooms[0]?.devices[0]?.deviceOpened).toBe(true);
+    // The home is written when the page is idle, after the broadcast.
+    await expect.poll(async () => (await storedHome(page)).rooms[0]?.devices[0]?.deviceOpened).toBe(true);
   });
 
   test('a card renamed inline with a finger keeps its new name', async ({ page }) => {

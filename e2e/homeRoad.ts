@@ -90,8 +90,16 @@ export interface StoredHome {
   rooms: StoredRoom[];
 }
 
+/** The stored home's text, once whatever waits to be written has been written. */
+export function storedHomeText(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    await (window as unknown as { lumoPreferences: { flushed(): Promise<void> } }).lumoPreferences.flushed();
+    return localStorage.getItem('lumo.home');
+  });
+}
+
 export async function storedHome(page: Page): Promise<StoredHome> {
-  const text = await page.evaluate(() => localStorage.getItem('lumo.home'));
+  const text = await storedHomeText(page);
   expect(text).not.toBeNull();
   return JSON.parse(text ?? '{}') as StoredHome;
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { storedHomeText } from './homeRoad';
 
 /** Preference texts put in place before the app's first start in this tab (kept over reloads). */
 async function seedPreferences(page: Page, prefs: Record<string, string>): Promise<void> {
@@ -63,7 +64,7 @@ test.describe('a stored language setting', () => {
     await page.goto('/');
 
     await expect(homePage(page)).toBeVisible();
-    const home = JSON.parse((await page.evaluate(() => localStorage.getItem('lumo.home'))) ?? '') as {
+    const home = JSON.parse((await storedHomeText(page)) ?? '') as {
       rooms: { name: string }[];
     };
     expect(home.rooms[0]?.name).toBe('Гостинная');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { storedHomeText } from './homeRoad';
 
 const SCREENS = 'test-results/screens';
 
@@ -19,7 +20,7 @@ interface StoredRoom {
   devices: unknown[];
 }
 async function storedHome(page: Page): Promise<{ rooms: StoredRoom[]; nextRoomId: number }> {
-  const text = await stored(page, 'home');
+  const text = await storedHomeText(page);
   expect(text).not.toBeNull();
   return JSON.parse(text ?? '') as { rooms: StoredRoom[]; nextRoomId: number };
 }
@@ -101,11 +102,12 @@ test('a later start goes straight to the chain and keeps the stored home and UUI
   await consentDialog(page).getByRole('button', { name: 'agree' }).click();
   await expect(homePage(page)).toBeVisible();
   const uuid = await stored(page, 'UUID');
-  await page.evaluate(() => {
-    const home = JSON.parse(localStorage.getItem('lumo.home') ?? '') as { rooms: { name: string }[] };
+  const text = await storedHomeText(page);
+  await page.evaluate((text) => {
+    const home = JSON.parse(text ?? '') as { rooms: { name: string }[] };
     home.rooms[0]!.name = 'Attic';
     localStorage.setItem('lumo.home', JSON.stringify(home));
-  });
+  }, text);
 
   await page.reload();
   await expect(page.getByTestId('splash-page')).toBeVisible();

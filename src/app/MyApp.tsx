@@ -5,6 +5,7 @@ import type { HomeState } from '../bloc/home/HomeState';
 import { Global } from '../common/Global';
 import { L10nProvider, textDirectionOf, type SupportedLocale } from '../l10n';
 import { SplashPage } from '../routes/splash/SplashPage';
+import { warmUpHomeScreen } from './warmUpHomeScreen';
 import { KeyboardDismisser } from '../ui/KeyboardDismisser';
 import { Navigator } from '../ui/navigation/Navigator';
 import { ScreenAdaptation } from '../ui/screen/ScreenAdaptation';
@@ -75,7 +76,7 @@ function MyAppRoot() {
     return () => window.removeEventListener('languagechange', onChange);
   }, []);
   const shown = useLoadedLocale(choice);
-  const [home] = useState(() => <SplashPage />);
+  const [home] = useState(() => <SplashPage whileHolding={warmUpHomeScreen} />);
 
   if (shown === null) return null;
   return (

@@ -14,7 +14,9 @@ export const SpUtil = {
   getAgreementFromSp: async (): Promise<boolean> =>
     (await platform().preferences.getBool('agreement')) === true,
 
-  saveHome2Sp: (home: Home): Promise<void> => platform().preferences.setString('home', encodeHome(home)),
+  /** The home is encoded when the thread is free, after the commands of the change have left. */
+  saveHome2Sp: (home: Home): Promise<void> =>
+    platform().preferences.setStringLater('home', () => encodeHome(home)),
   getHomeData: (): Promise<string | null> => platform().preferences.getString('home'),
 
   saveAndroidUuid2Sp: (uuid: string): Promise<void> => platform().preferences.setString('UUID', uuid),

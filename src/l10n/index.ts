@@ -16,3 +16,4 @@ export {
 } from './localeNames';
 export { pseudoLocalizations } from './pseudoLocalizations';
 export { textsInEveryLanguage } from './textsInEveryLanguage';
+export { loadAllTables } from './messagesAllLocales';

@@ -1,6 +1,8 @@
 import { englishDefaults, messageKeys, type MessageKey } from './englishDefaults';
-import { findExact, tableNames, type TableName } from './messagesAllLocales';
+import { findExact, loadAllTables, tableNames, type TableName } from './messagesAllLocales';
 import { textsInEveryLanguage } from './textsInEveryLanguage';
+
+beforeAll(loadAllTables);
 
 type LocaleTable = Exclude<TableName, 'messages'>;
 

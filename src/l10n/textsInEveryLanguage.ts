@@ -4,7 +4,7 @@ import { findExact } from './messagesAllLocales';
 const localeTables = ['zh_CN', 'zh_TW', 'ru', 'ar', 'fa', 'ja'] as const;
 
 /**
- * A key's text in English and in each of the six locale tables. Default room and scene names are
+ * A key's text in English and in each of the six locale tables whose code is loaded (`loadAllTables`). Default room and scene names are
  * recognised by these texts, whatever language they were given in.
  */
 export function textsInEveryLanguage(key: MessageKey): readonly string[] {

@@ -26,7 +26,8 @@ export interface FakePlatformOptions {
 /** An in-memory platform for tests: every fake keeps what it was asked, for assertions. */
 export function fakePlatform(options: FakePlatformOptions = {}) {
   const store = memoryBackend(options.prefs);
-  const preferences = cachedPreferences(store);
+  // Values written later are produced at the next microtask, so tests see no extra timer.
+  const preferences = cachedPreferences(store, queueMicrotask);
   const ble = new BlePluginWeb('');
   const fake = {
     os: options.os ?? 'android',

@@ -21,14 +21,18 @@ export const isNativeShell = () => Capacitor.isNativePlatform();
 /** The phone build: Capacitor's plugins. The analytics vendor's SDK is not bundled, so its stand-in stays. */
 export function nativePlatform(): Platform {
   const os: PlatformOs = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  const preferences = cachedPreferences(capacitorBackend());
+  const lifecycle = capacitorLifecycle(os);
+  // Whatever waits to be written is written before the system may end the app.
+  lifecycle.onBackground(() => void preferences.flushed());
   return {
     os,
     ble: BlePlugin,
-    preferences: cachedPreferences(capacitorBackend()),
+    preferences,
     secureStore: capacitorSecureStore(),
     deviceInfo: capacitorDeviceInfo(os),
     appInfo: capacitorAppInfo(),
-    lifecycle: capacitorLifecycle(os),
+    lifecycle,
     backKey: capacitorBackKey(),
     processExit: capacitorProcessExit(),
     haptics: capacitorHaptics(os),

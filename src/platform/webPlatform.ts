@@ -15,19 +15,24 @@ import { localSecureStore } from './secure-store/SecureStore';
 import { noSystemUi } from './system-ui/SystemUi';
 import { browserUrlLauncher } from './url-launcher/UrlLauncher';
 
-/** The browser build: stand-ins on localStorage. The BLE stand-in is reachable from the page for inspection. */
+/** The browser build: stand-ins on localStorage. */
 export function webPlatform(): Platform & { ble: BlePluginWeb } {
   const search = location.search;
   const ble = new BlePluginWeb(search);
-  (window as unknown as { lumoBle?: BlePluginWeb }).lumoBle = ble;
+  const preferences = cachedPreferences(localStorageBackend());
+  // Reachable from the page, so a developer or a browser test can see what was sent and flush what waits.
+  Object.assign(window, { lumoBle: ble, lumoPreferences: preferences });
+  const lifecycle = browserLifecycle();
+  // Whatever waits to be written is written before the app may be closed.
+  lifecycle.onBackground(() => void preferences.flushed());
   return {
     os: osFromLocation(search),
     ble,
-    preferences: cachedPreferences(localStorageBackend()),
+    preferences,
     secureStore: localSecureStore(),
     deviceInfo: browserDeviceInfo(),
     appInfo: buildAppInfo(),
-    lifecycle: browserLifecycle(),
+    lifecycle,
     backKey: browserBackKey(),
     processExit: browserProcessExit(),
     haptics: browserHaptics(),

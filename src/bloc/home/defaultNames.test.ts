@@ -1,5 +1,8 @@
+import { loadAllTables } from '../../l10n/messagesAllLocales';
 import { textsInEveryLanguage } from '../../l10n/textsInEveryLanguage';
 import { ROOM_NAME_KEYS, roomNameKeyOf, SCENE_NAME_KEYS, sceneNameKeyOf } from './defaultNames';
+
+beforeAll(loadAllTables);
 
 describe('default names', () => {
   it.each([...ROOM_NAME_KEYS])('recognises every table’s text of %s as a room name', (key) => {

@@ -15,6 +15,8 @@ export interface PreferenceBackend {
 export interface Preferences {
   getString(key: StringPrefKey): Promise<string | null>;
   setString(key: StringPrefKey, value: string): Promise<void>;
+  /** Stores the text `produce` will give, made when the thread is free or when the key is read. */
+  setStringLater(key: StringPrefKey, produce: () => string): Promise<void>;
   getBool(key: BoolPrefKey): Promise<boolean | null>;
   setBool(key: BoolPrefKey, value: boolean): Promise<void>;
   remove(key: PrefKey): Promise<void>;

@@ -56,3 +56,62 @@ describe('cachedPreferences', () => {
     await expect(prefs.getBool('agreement')).rejects.toBeInstanceOf(PreferenceTypeError);
   });
 });
+
+describe('cachedPreferences values written later', () => {
+  const manual = () => {
+    const queued: (() => void)[] = [];
+    return {
+      later: (run: () => void) => void queued.push(run),
+      runAll: () => queued.splice(0).forEach((r) => r()),
+    };
+  };
+
+  it('produces the text once, when the thread is free, for several saves in between', async () => {
+    const store = memoryBackend();
+    const clock = manual();
+    const prefs = cachedPreferences(store, clock.later);
+    let made = 0;
+    const produce = () => `home ${++made}`;
+    await prefs.setStringLater('home', produce);
+    await prefs.setStringLater('home', produce);
+    expect(made).toBe(0);
+    clock.runAll();
+    await prefs.flushed();
+    expect(made).toBe(1);
+    expect(store.snapshot()).toEqual({ home: 'home 1' });
+  });
+
+  it('never lets a read see an older value', async () => {
+    const clock = manual();
+    const prefs = cachedPreferences(memoryBackend({ home: 'old' }), clock.later);
+    void prefs.setStringLater('home', () => 'new');
+    expect(await prefs.getString('home')).toBe('new');
+  });
+
+  it('is superseded by a later direct write, and supersedes an earlier one', async () => {
+    const store = memoryBackend();
+    const clock = manual();
+    const prefs = cachedPreferences(store, clock.later);
+    await prefs.setStringLater('home', () => 'deferred');
+    await prefs.setString('home', 'direct');
+    clock.runAll();
+    await prefs.flushed();
+    expect(store.snapshot()).toEqual({ home: 'direct' });
+    await prefs.setStringLater('home', () => 'deferred again');
+    await prefs.flushed();
+    expect(store.snapshot()).toEqual({ home: 'deferred again' });
+  });
+
+  it('keeps other values written when one producer fails', async () => {
+    const store = memoryBackend();
+    const clock = manual();
+    const prefs = cachedPreferences(store, clock.later);
+    await prefs.setStringLater('home', () => {
+      throw new Error('cannot encode');
+    });
+    await prefs.setStringLater('UUID', () => 'id');
+    clock.runAll();
+    await prefs.flushed();
+    expect(store.snapshot()).toEqual({ UUID: 'id' });
+  });
+});

@@ -72,7 +72,12 @@ async function consentGiven(): Promise<boolean> {
   }
 }
 
-async function startUp(run: SplashRun, hooks: StartupHooks, navigator: NavigatorController): Promise<void> {
+async function startUp(
+  run: SplashRun,
+  hooks: StartupHooks,
+  navigator: NavigatorController,
+  whileHolding: () => void,
+): Promise<void> {
   if (!(await consentGiven()) && !(await showConsentDialog())) {
     platform().processExit.exit(1);
     return;
@@ -81,6 +86,7 @@ async function startUp(run: SplashRun, hooks: StartupHooks, navigator: Navigator
   void openAndroidBluetooth();
   const home = await chain;
   if (home === null || !run.mounted) return;
+  whileHolding();
   run.jumpTimer = setTimeout(() => {
     if (run.mounted) void navigator.pushReplacement('HomePage', { home, isAddDevice: false });
   }, SPLASH_HOLD_MS);
@@ -89,9 +95,9 @@ async function startUp(run: SplashRun, hooks: StartupHooks, navigator: Navigator
 /**
  * The first screen: the splash picture and the app version. After the first frame it asks once for
  * consent to the privacy policy, runs the start-up chain, and 1500 ms after the chain it gives way to
- * the home screen.
+ * the home screen. `whileHolding` runs as the 1500 ms begin: the time to fetch what the home screen needs.
  */
-export function SplashPage() {
+export function SplashPage({ whileHolding = () => {} }: { whileHolding?: () => void } = {}) {
   const l10n = useL10n();
   const homeBloc = useHomeBloc();
   const navigator = useNavigator();
@@ -111,13 +117,13 @@ export function SplashPage() {
     if (!current.started) {
       current.started = true;
       const hooks = startupHooks(current, homeBloc, rebuild);
-      requestAnimationFrame(() => void startUp(current, hooks, navigator));
+      requestAnimationFrame(() => void startUp(current, hooks, navigator, whileHolding));
     }
     return () => {
       current.mounted = false;
       clearTimeout(current.jumpTimer);
     };
-  }, [homeBloc, navigator]);
+  }, [homeBloc, navigator, whileHolding]);
 
   const across: CSSProperties = {
     position: 'absolute',

@@ -32,6 +32,7 @@ describe('the start-up chain runs its eight steps in order', () => {
       setString: vi.spyOn(t.fake.preferences, 'setString'),
       getBool: vi.spyOn(t.fake.preferences, 'getBool'),
       has: vi.spyOn(t.fake.preferences, 'has'),
+      setStringLater: vi.spyOn(t.fake.preferences, 'setStringLater'),
       version: vi.spyOn(t.fake.appInfo, 'version'),
       request: vi.spyOn(t.fake.permissions, 'request'),
       device: vi.spyOn(t.fake.deviceInfo, 'read'),
@@ -41,7 +42,7 @@ describe('the start-up chain runs its eight steps in order', () => {
 
     await runStartupChain(t.hooks);
 
-    expect(callSequence(spies, ['getString', 'setString', 'getBool', 'has'])).toEqual([
+    expect(callSequence(spies, ['getString', 'setString', 'setStringLater', 'getBool', 'has'])).toEqual([
       'getString app_language',
       'languageChanged',
       'getString home',
@@ -56,7 +57,7 @@ describe('the start-up chain runs its eight steps in order', () => {
       'analytics',
       'getString home',
       'defaultRoomNames',
-      'setString home',
+      'setStringLater home',
       'refreshHome',
     ]);
     expect(t.hooks.languageChanged).toHaveBeenCalledWith('ru');
