@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { useLongPress } from '../gesture/useLongPress';
 import { AppColors, blendOver, color } from '../theme';
 
@@ -16,8 +16,16 @@ export interface InkSurfaceProps {
   /** For two-state buttons: reported as pressed/not pressed to assistive technology. */
   toggled?: boolean;
   testId?: string;
+  /**
+   * Taps on release of the pointer rather than on the browser's click, which comes a gesture later.
+   * For buttons that stay where they are after the tap (a card's ON), where every millisecond shows.
+   */
+  tapOnRelease?: boolean;
   children?: ReactNode;
 }
+
+/** Beyond this movement a press is a drag or a swipe, not a tap. */
+const TAP_SLOP = 18;
 
 /**
  * The tappable surface every button and row is made of: its colour and shape change over 200 ms, and
@@ -34,13 +42,54 @@ export function InkSurface({
   label,
   toggled,
   testId,
+  tapOnRelease = false,
   children,
 }: InkSurfaceProps) {
-  const [pressed, setPressed] = useState(false);
+  const element = useRef<HTMLDivElement>(null);
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const tappedOnRelease = useRef(false);
   const longPress = useLongPress(onLongPress);
-  const shown = pressed && highlightColor !== null ? blendOver(highlightColor, surface) : surface;
-  const release = () => setPressed(false);
+  const resting = color(surface);
 
+  // The highlight is painted straight onto the element, at once: a press must cost neither a render nor
+  // the frames of a colour transition while the finger is still down.
+  const paint = (pressed: boolean) => {
+    const el = element.current;
+    if (!el) return;
+    el.style.transition = pressed ? 'none' : '';
+    el.style.backgroundColor =
+      pressed && highlightColor !== null ? color(blendOver(highlightColor, surface)) : resting;
+  };
+  const release = () => {
+    pressStart.current = null;
+    paint(false);
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    longPress.onPointerDown(event);
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    pressStart.current = { x: event.clientX, y: event.clientY };
+    paint(true);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    longPress.onPointerMove(event);
+    const from = pressStart.current;
+    if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > TAP_SLOP) release();
+  };
+  const onPointerUp = () => {
+    const wasTap = pressStart.current !== null && !longPress.hasFired();
+    release();
+    longPress.onPointerUp();
+    if (tapOnRelease && wasTap) {
+      tappedOnRelease.current = true;
+      onTap?.();
+    }
+  };
+  const onClick = () => {
+    // The click after a tap already taken on release is dropped; other clicks (keyboard, assistive) tap.
+    if (tappedOnRelease.current) tappedOnRelease.current = false;
+    else onTap?.();
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -49,6 +98,7 @@ export function InkSurface({
 
   return (
     <div
+      ref={element}
       role="button"
       tabIndex={0}
       aria-label={label}
@@ -61,20 +111,14 @@ export function InkSurface({
         outline: 'none',
         overflow: 'hidden',
         ...style,
-        backgroundColor: color(shown),
+        backgroundColor: resting,
         borderRadius,
         transition: 'background-color 200ms, border-radius 200ms',
       }}
       onMouseDown={(event) => event.preventDefault()}
-      onPointerDown={(event) => {
-        setPressed(true);
-        longPress.onPointerDown(event);
-      }}
-      onPointerMove={longPress.onPointerMove}
-      onPointerUp={() => {
-        release();
-        longPress.onPointerUp();
-      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
       onPointerCancel={() => {
         release();
         longPress.onPointerCancel();
@@ -85,7 +129,7 @@ export function InkSurface({
       }}
       onContextMenu={longPress.onContextMenu}
       onClickCapture={longPress.onClickCapture}
-      onClick={() => onTap?.()}
+      onClick={onClick}
       onKeyDown={onKeyDown}
     >
       {children}

@@ -19,6 +19,8 @@ export interface MTextButtonProps {
   onLongPress?: () => void;
   /** Label style, used as given. */
   style?: CSSProperties;
+  /** Acts on the finger's release instead of the click that follows it. */
+  tapOnRelease?: boolean;
 }
 
 /** A rounded button with a centred text label. */
@@ -33,6 +35,7 @@ export function MTextButton({
   borderRadius,
   onLongPress,
   style,
+  tapOnRelease,
 }: MTextButtonProps) {
   const { w } = useScreen();
   const label: CSSProperties = style
@@ -42,6 +45,7 @@ export function MTextButton({
     <InkSurface
       onTap={onPressed}
       onLongPress={onLongPress}
+      tapOnRelease={tapOnRelease}
       color={surface}
       highlightColor={highlightColor}
       borderRadius={borderRadius ?? w(50)}

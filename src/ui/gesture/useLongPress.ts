@@ -15,6 +15,8 @@ export interface LongPressHandlers {
   readonly onPointerLeave: () => void;
   readonly onContextMenu: (event: MouseEvent) => void;
   readonly onClickCapture: (event: MouseEvent) => void;
+  /** Whether the press under way (or just ended) has already fired its long press. */
+  readonly hasFired: () => boolean;
 }
 
 /**
@@ -66,6 +68,7 @@ export function useLongPress(
     onContextMenu: (event) => {
       if (callback.current) event.preventDefault();
     },
+    hasFired: () => fired.current,
     onClickCapture: (event) => {
       if (!fired.current) return;
       fired.current = false;

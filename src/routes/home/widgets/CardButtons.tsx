@@ -14,6 +14,7 @@ function CardTextButton({ text, onPressed }: { text: string; onPressed: () => vo
   return (
     <MTextButton
       onPressed={onPressed}
+      tapOnRelease
       text={text}
       width={w(BUTTON_UNITS)}
       height={w(BUTTON_UNITS)}
