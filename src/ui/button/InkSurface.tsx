@@ -47,7 +47,7 @@ export function InkSurface({
 }: InkSurfaceProps) {
   const element = useRef<HTMLDivElement>(null);
   const pressStart = useRef<{ x: number; y: number } | null>(null);
-  const tappedOnRelease = useRef(false);
+  const clickOfRelease = useRef(false);
   const longPress = useLongPress(onLongPress);
   const resting = color(surface);
 
@@ -69,6 +69,7 @@ export function InkSurface({
     longPress.onPointerDown(event);
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     pressStart.current = { x: event.clientX, y: event.clientY };
+    clickOfRelease.current = false;
     paint(true);
   };
   const onPointerMove = (event: PointerEvent) => {
@@ -80,14 +81,14 @@ export function InkSurface({
     const wasTap = pressStart.current !== null && !longPress.hasFired();
     release();
     longPress.onPointerUp();
-    if (tapOnRelease && wasTap) {
-      tappedOnRelease.current = true;
-      onTap?.();
-    }
+    if (!tapOnRelease) return;
+    // The click that follows belongs to this press, tap or swipe alike: the release decided it.
+    clickOfRelease.current = true;
+    if (wasTap) onTap?.();
   };
   const onClick = () => {
-    // The click after a tap already taken on release is dropped; other clicks (keyboard, assistive) tap.
-    if (tappedOnRelease.current) tappedOnRelease.current = false;
+    // The click after a release is dropped; other clicks (keyboard, assistive technology) tap.
+    if (clickOfRelease.current) clickOfRelease.current = false;
     else onTap?.();
   };
   const onKeyDown = (event: KeyboardEvent) => {
