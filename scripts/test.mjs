@@ -42,8 +42,11 @@ if (unit) {
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
 }
-if (unitStatus !== 0) status = 1;
-if (!unit && unitStatus !== 0) failed += 1;
+if (unitStatus !== 0) {
+  status = 1;
+  // A run that failed with no failed test (an unhandled error, a file that did not load) still counts.
+  if (!unit || unit.numFailedTests === 0) failed += 1;
+}
 
 const chromium = findChromium();
 if (!chromium) {

@@ -41,7 +41,8 @@ export function preloadHomeImages(): void {
   for (const path of HOME_SCREEN_IMAGES) {
     const image = new Image();
     image.src = assetUrl(path);
-    void image.decode().catch(() => undefined);
+    // Not every engine decodes on request; the load alone still fills the cache.
+    if (typeof image.decode === 'function') void image.decode().catch(() => undefined);
     kept.push(image);
   }
 }
