@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HomeBlocProvider } from '../bloc/home/HomeBlocProvider';
 import { EXIT_EVENT, platform } from '../platform';
+import { setScreenSize } from '../ui/screen/screenMetrics';
 import { Log } from '../utils/Log';
 import { ClosedScreen } from './ClosedScreen';
 import { MyApp } from './MyApp';
@@ -20,6 +21,8 @@ registerScreens();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
+// The real size before the first render, so the splash is not drawn once at the design size and again.
+setScreenSize(container.clientWidth, container.clientHeight);
 const root = createRoot(container);
 
 // A browser has no process to end: the app is taken down and a closed screen shown in its place.
