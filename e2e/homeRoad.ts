@@ -32,6 +32,7 @@ export function fiveKindsHome(): Home {
 }
 
 /** Preferences put in place before the app's first start in this tab, kept over reloads. */
+/** Preference texts put in place before the app's first start in this tab (kept over reloads). */
 export async function seed(page: Page, prefs: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('lumo.test.seeded')) return;

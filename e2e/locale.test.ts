@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storedHomeText } from './homeRoad';
-
-/** Preference texts put in place before the app's first start in this tab (kept over reloads). */
-async function seedPreferences(page: Page, prefs: Record<string, string>): Promise<void> {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('lumo.test.seeded')) return;
-    sessionStorage.setItem('lumo.test.seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(`lumo.${key}`, value);
-  }, prefs);
-}
+import { seed as seedPreferences, storedHomeText } from './homeRoad';
 
 /** The navigator's page of the route "HomePage", whichever screen is registered for it. */
 const homePage = (page: Page) => page.locator('[data-testid="page"][data-route="HomePage"]');

@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storedHomeText } from './homeRoad';
+import { seed as seedPreferences, storedHomeText } from './homeRoad';
 
 const SCREENS = 'test-results/screens';
-
-/** Preference texts put in place before the app's first start in this tab (kept over reloads). */
-async function seedPreferences(page: Page, prefs: Record<string, string>): Promise<void> {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('lumo.test.seeded')) return;
-    sessionStorage.setItem('lumo.test.seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(`lumo.${key}`, value);
-  }, prefs);
-}
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`lumo.${k}`), key);
 

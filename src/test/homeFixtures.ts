@@ -1,7 +1,3 @@
-import { onTestFinished } from 'vitest';
-import { Global } from '../common/Global';
-import { Order } from '../common/Order';
-import { setToastPresenter } from '../common/Toast';
 import { Curtain } from '../models/Curtain';
 import { Fan } from '../models/Fan';
 import { Home } from '../models/Home';
@@ -11,8 +7,8 @@ import { RgbLamp } from '../models/RgbLamp';
 import { Room } from '../models/Room';
 import type { RoomDevice } from '../models/RoomDevice';
 import { SwitchDevice } from '../models/SwitchDevice';
-import { installPlatform } from '../platform';
-import { fakePlatform, type FakePlatformOptions } from '../platform/fakePlatform';
+import type { FakePlatformOptions } from '../platform/fakePlatform';
+import { EXAMPLE_UUID, orderHarness } from '../common/order/orderHarness';
 
 // ---- model builders ----
 
@@ -58,40 +54,28 @@ export function makeHome({
 // ---- a fresh process for the state holders ----
 
 /** Second group 0000, third 0010, last group starting 7f: base address 16, source byte 127. */
-export const TEST_UUID = '3f2504e0-0000-0010-a765-7f00c04fd430';
+export const TEST_UUID = EXAMPLE_UUID;
 
 /**
  * Fake platform, fixed BLE identity, counter at 0, app-wide values reset; toasts and the app's console
  * lines are kept. Call at the start of each test (or in a beforeEach).
  */
 export function blocHarness(options: FakePlatformOptions = {}) {
-  const platform = fakePlatform(options);
-  installPlatform(platform);
-  Global.reset();
-  Order.reset();
-  Order.initParameter(TEST_UUID);
-  const toasts: string[] = [];
-  onTestFinished(setToastPresenter((text) => toasts.push(text)));
-  const printed: string[] = [];
-  vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    printed.push(parts.map(String).join(' '));
-  });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const base = orderHarness(options);
+  const platform = base.fake;
+  /** The stored home document once every write has landed, or undefined when none was made. */
+  const storedHomeText = async (): Promise<string | undefined> => {
+    await platform.preferences.flushed();
+    return platform.store.snapshot()['home'];
+  };
   return {
     platform,
-    toasts,
-    /** The app's fixed console lines, without the stand-in's broadcast lines. */
-    lines: () => printed.filter((line) => !line.startsWith('ble_plugin ')),
-    /** Every broadcast handed to the plug-in so far. */
-    sent: () => platform.ble.sent,
-    /** The stored home document once every write has landed, or undefined when none was made. */
-    storedHomeText: async (): Promise<string | undefined> => {
-      await platform.preferences.flushed();
-      return platform.store.snapshot()['home'];
-    },
+    toasts: base.toasts,
+    lines: base.lines,
+    sent: base.sent,
+    storedHomeText,
     storedHome: async (): Promise<Home | undefined> => {
-      await platform.preferences.flushed();
-      const text = platform.store.snapshot()['home'];
+      const text = await storedHomeText();
       return text === undefined ? undefined : decodeHome(text);
     },
   };
