@@ -27,7 +27,12 @@ export class Colorama {
   dx = 0.0;
   dy = 0.0;
   /** The six common colour chips; entry 4 holds the colour last picked on the colour-temperature disk. */
-  col: CommonColor[] = defaultCommonColors();
+  col: CommonColor[];
+
+  /** `col` is given when reading, which spares making the default chips only to drop them. */
+  constructor(col: CommonColor[] = defaultCommonColors()) {
+    this.col = col;
+  }
 
   toJson(): JsonMap {
     return {
@@ -45,15 +50,21 @@ export class Colorama {
   }
 
   static fromJson(json: JsonObjectReader): Colorama {
-    const colorama = new Colorama();
-    colorama.brightness = json.double('brightness');
-    colorama.r = json.int('r');
-    colorama.g = json.int('g');
-    colorama.b = json.int('b');
-    colorama.c = Colorama.buildColorFrom(json.intOr('c', 0));
-    colorama.co = json.intOr('co', -1);
-    colorama.cl = json.intOr('cl', -1);
-    colorama.col = Colorama.buildCommonColorList(json.list('col'));
+    const brightness = json.double('brightness');
+    const r = json.int('r');
+    const g = json.int('g');
+    const b = json.int('b');
+    const c = Colorama.buildColorFrom(json.intOr('c', 0));
+    const co = json.intOr('co', -1);
+    const cl = json.intOr('cl', -1);
+    const colorama = new Colorama(Colorama.buildCommonColorList(json.list('col')));
+    colorama.brightness = brightness;
+    colorama.r = r;
+    colorama.g = g;
+    colorama.b = b;
+    colorama.c = c;
+    colorama.co = co;
+    colorama.cl = cl;
     colorama.dx = json.double('dx');
     colorama.dy = json.double('dy');
     return colorama;

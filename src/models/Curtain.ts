@@ -31,6 +31,8 @@ export class Curtain extends Device {
     const directionOpened = json.optionalBool('directionOpened');
     const progress = json.double('progress');
     const { id, name } = Device.fromJson(json);
-    return Object.assign(new Curtain(id, name, progress), { directionOpened });
+    const curtain = new Curtain(id, name, progress);
+    curtain.directionOpened = directionOpened;
+    return curtain;
   }
 }

@@ -4,14 +4,19 @@ import type { JsonMap } from './json/JsonValue';
 
 /** A device's identity in its room. A plain `Device` is only ever a room's master device. */
 export class Device {
+  // Set in the constructor, not as class fields: every kind runs this constructor, and some engines
+  // define class fields on so many object shapes far more slowly than they assign properties.
+  /** 1 to 15 within the room. */
+  declare id: number;
+  declare name: string;
   /** The kind; null for a master device. */
-  readonly deviceType: DeviceType | null = null;
+  declare readonly deviceType: DeviceType | null;
 
-  constructor(
-    /** 1 to 15 within the room. */
-    public id: number,
-    public name: string,
-  ) {}
+  constructor(id: number, name: string) {
+    this.id = id;
+    this.name = name;
+    this.deviceType = null;
+  }
 
   toJson(): JsonMap {
     return { id: this.id, name: this.name };

@@ -56,18 +56,18 @@ export class Fan extends Device {
     const lampSceneIndex = json.int('lampSceneIndex');
     const timerEntity = TimerEntity.fromJson(json.object('timerEntity'));
     const { id, name } = Device.fromJson(json);
-    return Object.assign(new Fan(id, name), {
-      fanType,
-      colorama,
-      colorTemp,
-      deviceOpened,
-      swayOpened,
-      directionOpened,
-      gear,
-      assistLampOpened,
-      rgbCircleOpened,
-      lampSceneIndex,
-      timerEntity,
-    });
+    const fan = new Fan(id, name);
+    fan.fanType = fanType;
+    fan.colorama = colorama;
+    fan.colorTemp = colorTemp;
+    fan.deviceOpened = deviceOpened;
+    fan.swayOpened = swayOpened;
+    fan.directionOpened = directionOpened;
+    fan.gear = gear;
+    fan.assistLampOpened = assistLampOpened;
+    fan.rgbCircleOpened = rgbCircleOpened;
+    fan.lampSceneIndex = lampSceneIndex;
+    fan.timerEntity = timerEntity;
+    return fan;
   }
 }

@@ -66,18 +66,18 @@ export class PlugDevice extends Device {
     const openTimer = TimerClass.fromJson(json.object('openTimer'));
     const closeTimer = TimerClass.fromJson(json.object('closeTimer'));
     const { id, name } = Device.fromJson(json);
-    return Object.assign(new PlugDevice(id, name, quickTimingList), {
-      plugType,
-      openSwitch,
-      closeSwitch,
-      openTime,
-      closeTime,
-      countDownTime,
-      countDownEndTime,
-      timerEntity,
-      openTimer,
-      closeTimer,
-    });
+    const plug = new PlugDevice(id, name, quickTimingList);
+    plug.plugType = plugType;
+    plug.openSwitch = openSwitch;
+    plug.closeSwitch = closeSwitch;
+    plug.openTime = openTime;
+    plug.closeTime = closeTime;
+    plug.countDownTime = countDownTime;
+    plug.countDownEndTime = countDownEndTime;
+    plug.timerEntity = timerEntity;
+    plug.openTimer = openTimer;
+    plug.closeTimer = closeTimer;
+    return plug;
   }
 
   static buildStringList(list: readonly JsonValueReader[]): string[] {

@@ -47,15 +47,15 @@ export class RgbLamp extends Device {
     const rgbIndex = json.intOr('rgbIndex', 1);
     const timerEntity = TimerEntity.fromJson(json.object('timerEntity'));
     const { id, name } = Device.fromJson(json);
-    return Object.assign(new RgbLamp(id, name), {
-      colorama,
-      colorTemp,
-      deviceOpened,
-      assistLampOpened,
-      rgbCircleOpened,
-      lampSceneIndex,
-      rgbIndex,
-      timerEntity,
-    });
+    const lamp = new RgbLamp(id, name);
+    lamp.colorama = colorama;
+    lamp.colorTemp = colorTemp;
+    lamp.deviceOpened = deviceOpened;
+    lamp.assistLampOpened = assistLampOpened;
+    lamp.rgbCircleOpened = rgbCircleOpened;
+    lamp.lampSceneIndex = lampSceneIndex;
+    lamp.rgbIndex = rgbIndex;
+    lamp.timerEntity = timerEntity;
+    return lamp;
   }
 }

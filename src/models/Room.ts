@@ -61,7 +61,12 @@ export class Room {
     const scenes = json.optionalList('scenes')?.map((item) => item.string()) ?? [];
     const sceneIndex = json.intOr('sceneIndex', -1);
     const devices = Room.buildDeviceLites(json.list('devices'));
-    return Object.assign(new Room(id, name, devices), { masterDevice, nextDeviceId, scenes, sceneIndex });
+    const room = new Room(id, name, devices);
+    room.masterDevice = masterDevice;
+    room.nextDeviceId = nextDeviceId;
+    room.scenes = scenes;
+    room.sceneIndex = sceneIndex;
+    return room;
   }
 
   /** Reads each device by its kind; an object of no known kind is left out without a report. */
@@ -69,8 +74,11 @@ export class Room {
     const devices: RoomDevice[] = [];
     for (const item of list) {
       const json = item.object();
-      const read = kindMarkers.find(([marker]) => json.has(marker))?.[1];
-      if (read) devices.push(read(json));
+      for (const [marker, read] of kindMarkers) {
+        if (!json.has(marker)) continue;
+        devices.push(read(json));
+        break;
+      }
     }
     return devices;
   }

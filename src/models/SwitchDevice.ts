@@ -19,6 +19,9 @@ export class SwitchDevice extends Device {
     const status = json.bool('status');
     const switchType = json.bool('switchType');
     const { id, name } = Device.fromJson(json);
-    return Object.assign(new SwitchDevice(id, name), { status, switchType });
+    const device = new SwitchDevice(id, name);
+    device.status = status;
+    device.switchType = switchType;
+    return device;
   }
 }

@@ -12,33 +12,47 @@ function formatLocalDateTime(date: Date, micros: number): string {
   return micros === 0 ? text : text + pad(micros, 3);
 }
 
-const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
+/** The number in `count` digits from `from`, or -1 if one of them is no digit. */
+function digitsAt(text: string, from: number, count: number): number {
+  let value = 0;
+  for (let index = from; index < from + count; index++) {
+    const digit = text.charCodeAt(index) - 0x30;
+    if (!(digit >= 0 && digit <= 9)) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
 
-const daysInMonth = (year: number, month: number): number => {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month, 0);
-  return date.getDate();
-};
+const isLeapYear = (year: number): boolean => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
 
+/** As the Date calendar counts them (proleptic Gregorian), month 1 to 12. */
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/** The fields of "YYYY-MM-DD HH:MM:SS.mmm", optionally followed by three digits of microseconds. */
 function parseLocalDateTime(text: string): { date: Date; micros: number } | null {
-  const match = dateTimePattern.exec(text);
-  if (!match) return null;
-  const [year, month, day, hour, minute, second, millis] = match.slice(1, 8).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  if (text.length !== 23 && text.length !== 26) return null;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== ' ') return null;
+  if (text[13] !== ':' || text[16] !== ':' || text[19] !== '.') return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const millis = digitsAt(text, 20, 3);
+  const micros = text.length === 26 ? digitsAt(text, 23, 3) : 0;
+  if (year < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millis < 0 || micros < 0) return null;
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
-  // setFullYear, because the Date constructor maps years 0 to 99 onto the 1900s.
+  if (year >= 100) return { date: new Date(year, month - 1, day, hour, minute, second, millis), micros };
+  // The Date constructor maps years 0 to 99 onto the 1900s.
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month - 1, day);
   date.setHours(hour, minute, second, millis);
-  return { date, micros: match[8] === undefined ? 0 : Number(match[8]) };
+  return { date, micros };
 }
 
 /**

@@ -30,9 +30,68 @@ describe('JsonObjectReader numbers', () => {
     else expect(json.double('k')).toBe(double);
   });
 
-  it.each(['12345678901234567890', '1e400'])('refuses %s, which no JS number holds', (literal) => {
-    expect(() => field(literal).int('k')).toThrow(JsonReadError);
-    expect(() => field(literal).double('k')).toThrow(JsonReadError);
+  it.each(['12345678901234567890', '9007199254740993', '1e400'])(
+    'refuses %s, which no JS number holds',
+    (literal) => {
+      expect(() => field(literal).int('k')).toThrow(JsonReadError);
+      expect(() => field(literal).double('k')).toThrow(JsonReadError);
+    },
+  );
+
+  it.each([
+    { literal: '-0', int: -0 },
+    { literal: '9007199254740991', int: 2 ** 53 - 1 },
+    { literal: '-1234567890123456', int: -1234567890123456 },
+  ])('reads the int $literal', ({ literal, int }) => {
+    expect(Object.is(field(literal).int('k'), int)).toBe(true);
+    expect(Object.is(field(literal).intOr('k', 7), int)).toBe(true);
+  });
+
+  it.each([
+    {
+      literal: '2.5',
+      read: (j: JsonObjectReader) => j.int('k'),
+      message: 'k: expected an int, found the number 2.5',
+    },
+    {
+      literal: '1e3',
+      read: (j: JsonObjectReader) => j.int('k'),
+      message: 'k: expected an int, found the number 1e3',
+    },
+    {
+      literal: '-0',
+      read: (j: JsonObjectReader) => j.double('k'),
+      message: 'k: expected a double, found the integer -0',
+    },
+    {
+      literal: '1e400',
+      read: (j: JsonObjectReader) => j.double('k'),
+      message: 'k: the double 1e400 is out of range',
+    },
+    {
+      literal: '12345678901234567890',
+      read: (j: JsonObjectReader) => j.int('k'),
+      message: 'k: the int 12345678901234567890 is out of range',
+    },
+  ])('names the literal $literal as written when refusing it', ({ literal, read, message }) => {
+    expect(readError(() => read(field(literal))).message).toBe(message);
+  });
+});
+
+describe('JsonObjectReader lookups', () => {
+  it('reads keys in any order and as often as asked', () => {
+    const json = readJsonObject('{"a":1,"b":"x","c":true,"d":0.5,"e":null,"f":[2]}');
+    const reads = () => [
+      json.double('d'),
+      json.int('a'),
+      json.bool('c'),
+      json.string('b'),
+      json.intOr('e', 9),
+    ];
+    expect(reads()).toEqual([0.5, 1, true, 'x', 9]);
+    expect(reads()).toEqual([0.5, 1, true, 'x', 9]);
+    expect(json.optionalList('f')?.map((item) => item.int())).toEqual([2]);
+    expect([json.has('a'), json.has('e'), json.has('g'), json.has('A')]).toEqual([true, false, false, false]);
   });
 });
 

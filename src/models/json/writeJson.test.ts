@@ -22,6 +22,16 @@ describe('formatDouble', () => {
   it.each([Number.NaN, Number.POSITIVE_INFINITY])('refuses %s', (value) => {
     expect(() => formatDouble(value)).toThrow(JsonWriteError);
   });
+
+  it('writes any double as its shortest text, with ".0" only where that has no point or exponent', () => {
+    const values = [1e21 - 65536, 1e21, -1e21, 2 ** 53, 2 ** 53 + 2, 5e-324, Number.MAX_VALUE, -1.5e-10];
+    for (let power = -30; power <= 30; power++)
+      values.push(10 ** power, -(3 * 10 ** power), 7.25 * 10 ** power);
+    for (const value of values) {
+      const shortest = String(value);
+      expect(formatDouble(value), shortest).toBe(/[.e]/.test(shortest) ? shortest : `${shortest}.0`);
+    }
+  });
 });
 
 describe('writeJson', () => {
@@ -57,8 +67,39 @@ describe('writeJson', () => {
     { name: 'a fraction in an int', value: { gear: 1.5 } },
     { name: 'an int beyond the safe range', value: [2 ** 60] },
     { name: 'an undefined value', value: { scenes: undefined } as unknown as JsonWritable },
+    { name: 'an undefined list item', value: [1, undefined] as unknown as JsonWritable },
+    { name: 'a function', value: { f: () => 1 } as unknown as JsonWritable },
   ])('refuses $name', ({ value }) => {
     expect(() => writeJson(value)).toThrow(JsonWriteError);
+  });
+
+  it.each([
+    'plain',
+    '',
+    'a "quote"',
+    'a back\\slash',
+    'controls \u0000\u0008\t\n\u000b\f\r',
+    'a unit separator \u001f',
+    'del \u007f, line separators \u2028\u2029',
+    'a pair \ud83d\udca1',
+    'a lone high half \ud83d',
+    'a lone low half \udca1',
+    '客厅 Спальня غرفة',
+  ])('writes the string %j as JSON.stringify does', (text) => {
+    expect(writeJson(text)).toBe(JSON.stringify(text));
+    expect(writeJson({ [text]: text })).toBe(JSON.stringify({ [text]: text }));
+  });
+
+  it('writes only own keys', () => {
+    const map = Object.create({ inherited: 1 }) as Record<string, JsonWritable>;
+    map.own = 2;
+    expect(writeJson(map)).toBe('{"own":2}');
+  });
+
+  it('writes documents of more distinct keys than it keeps texts for', () => {
+    const map = Object.fromEntries(Array.from({ length: 2000 }, (_, index) => [`k${index}`, index]));
+    expect(writeJson(map)).toBe(JSON.stringify(map));
+    expect(writeJson(map)).toBe(JSON.stringify(map));
   });
 });
 

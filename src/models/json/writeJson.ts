@@ -13,17 +13,15 @@ export class JsonWriteError extends Error {
  * are, records written through their `toJson`, doubles always with a fraction part or an exponent.
  */
 export function writeJson(value: JsonWritable): string {
-  const out: string[] = [];
-  write(value, out);
-  return out.join('');
+  return write(value);
 }
 
 /** Shortest text that reads back to the same double, always with a decimal point or an exponent. */
 export function formatDouble(value: number): string {
+  // From 1e21 on, and for every fraction, String already writes an exponent or a point.
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return Object.is(value, -0) ? '-0.0' : `${value}.0`;
   if (!Number.isFinite(value)) throw new JsonWriteError(`${value} cannot be written as JSON`);
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return /[.e]/.test(text) ? text : `${text}.0`;
+  return String(value);
 }
 
 function formatInt(value: number): string {
@@ -32,42 +30,82 @@ function formatInt(value: number): string {
   return String(value);
 }
 
-const isRecord = (value: object): value is JsonRecord =>
-  'toJson' in value && typeof value.toJson === 'function';
-
-function write(value: JsonWritable, out: string[]): void {
-  if (value === null) out.push('null');
-  else if (typeof value === 'boolean') out.push(value ? 'true' : 'false');
-  else if (typeof value === 'string') out.push(JSON.stringify(value));
-  else if (typeof value === 'number') out.push(formatInt(value));
-  else if (value instanceof JsonDouble) out.push(formatDouble(value.value));
-  else if (value instanceof JsonNumber) out.push(value.literal);
-  else if (isArray(value)) writeList(value, out);
-  else if (isRecord(value)) write(value.toJson(), out);
-  else writeMap(value, out);
+/**
+ * A string as JSON.stringify writes it. Most strings need no escape at all: no quote, backslash or
+ * control character, and no UTF-16 surrogate (which JSON.stringify escapes when it stands alone).
+ */
+function quote(text: string): string {
+  for (let index = 0; index < text.length; index++) {
+    const code = text.charCodeAt(index);
+    if (code < 0x20 || code === 0x22 || code === 0x5c || (code >= 0xd800 && code <= 0xdfff))
+      return JSON.stringify(text);
+  }
+  return `"${text}"`;
 }
+
+/** `,"key":`, and `{"key":` for the first key of a map. */
+interface KeyTexts {
+  readonly first: string;
+  readonly next: string;
+}
+
+// Records have a few dozen keys between them; the cap keeps documents of arbitrary keys from growing it.
+const keyTextsByKey = new Map<string, KeyTexts>();
+const KEY_TEXTS_CAP = 512;
+
+function keyTexts(key: string): KeyTexts {
+  let texts = keyTextsByKey.get(key);
+  if (texts === undefined) {
+    const quoted = quote(key);
+    texts = { first: `{${quoted}:`, next: `,${quoted}:` };
+    if (keyTextsByKey.size < KEY_TEXTS_CAP) keyTextsByKey.set(key, texts);
+  }
+  return texts;
+}
+
+const isRecord = (value: object): value is JsonRecord =>
+  typeof (value as Partial<JsonRecord>).toJson === 'function';
 
 // Array.isArray does not narrow readonly arrays.
 const isArray = (value: object): value is readonly JsonWritable[] => Array.isArray(value);
 
-function writeList(list: readonly JsonWritable[], out: string[]): void {
-  out.push('[');
-  list.forEach((item, index) => {
-    if (index > 0) out.push(',');
-    write(item, out);
-  });
-  out.push(']');
+function write(value: JsonWritable): string {
+  switch (typeof value) {
+    case 'string':
+      return quote(value);
+    case 'number':
+      return formatInt(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'object':
+      if (value === null) return 'null';
+      if (value instanceof JsonDouble) return formatDouble(value.value);
+      if (value instanceof JsonNumber) return value.literal;
+      if (isArray(value)) return writeList(value);
+      if (isRecord(value)) return write(value.toJson());
+      return writeMap(value);
+    default:
+      throw new JsonWriteError(`a value of type ${typeof value} cannot be written as JSON`);
+  }
 }
 
-function writeMap(map: JsonMap, out: string[]): void {
-  out.push('{');
-  let first = true;
-  for (const [key, item] of Object.entries(map)) {
+function writeList(list: readonly JsonWritable[]): string {
+  if (list.length === 0) return '[]';
+  let text = `[${write(list[0] as JsonWritable)}`;
+  for (let index = 1; index < list.length; index++) text += `,${write(list[index] as JsonWritable)}`;
+  return `${text}]`;
+}
+
+function writeMap(map: JsonMap): string {
+  let text = '';
+  // for-in with this check visits what Object.keys lists, without making the list.
+  for (const key in map) {
+    if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
+    const item = map[key];
     if (item === undefined) throw new JsonWriteError(`"${key}" has no value; write null for an absent one`);
-    if (!first) out.push(',');
-    first = false;
-    out.push(JSON.stringify(key), ':');
-    write(item, out);
+    const texts = keyTexts(key);
+    // A short key and value join into one small flat piece before meeting the text so far.
+    text = text === '' ? texts.first + write(item) : text + (texts.next + write(item));
   }
-  out.push('}');
+  return text === '' ? '{}' : `${text}}`;
 }
