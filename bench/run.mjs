@@ -14,6 +14,9 @@ const APP_DIST = join(ROOT, 'bench/results/app-dist');
 const JSON_DIST = join(ROOT, 'bench/results/json-dist');
 const REPS = Number(process.env.BENCH_REPS ?? 30);
 const UUID = '00000000-0000-0010-7f00-000000000001';
+// BENCH_ONLY=tabs runs only the named figures (a comma list of json, start, tap, tabs, bundle).
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const runs = (figure) => !ONLY || ONLY.includes(figure);
 
 // What a user touches; kept here so a markup change is mended in one place.
 const SEL = {
@@ -81,7 +84,14 @@ async function slowPage(browser, init) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
+  return { context, page, cdp };
+}
+
+/** A finger's tap: down, a short contact as a person's finger makes, and up. */
+async function fingerTap(cdp, x, y) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await new Promise((ok) => setTimeout(ok, 60));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 function seed({ home, uuid }) {
@@ -125,21 +135,23 @@ async function main() {
     await jp.goto(jsonPage.url);
     await jp.waitForFunction(() => 'runJsonBench' in window);
     const fullText = await jp.evaluate(() => window.fullHomeText());
-    const json = await jp.evaluate((reps) => window.runJsonBench(reps), REPS);
+    const json = runs('json') ? await jp.evaluate((reps) => window.runJsonBench(reps), REPS) : null;
     await jc.close();
-    const appJson = stats(json.rows.map((r) => r.app));
-    const builtin = stats(json.rows.map((r) => r.builtin));
-    const ratio = appJson.median / builtin.median;
-    report(
-      `full home (${(json.bytes / 1024).toFixed(0)} KB) write + read`,
-      `median ${ms(appJson.median)}, p95 ${ms(appJson.p95)}; built-in JSON median ${ms(builtin.median)}; ratio ${ratio.toFixed(2)}×`,
-      '≤ 10 ms and ≤ 4× built-in',
-      appJson.median <= 10 && ratio <= 4,
-    );
+    if (json) {
+      const appJson = stats(json.rows.map((r) => r.app));
+      const builtin = stats(json.rows.map((r) => r.builtin));
+      const ratio = appJson.median / builtin.median;
+      report(
+        `full home (${(json.bytes / 1024).toFixed(0)} KB) write + read`,
+        `median ${ms(appJson.median)}, p95 ${ms(appJson.p95)}; built-in JSON median ${ms(builtin.median)}; ratio ${ratio.toFixed(2)}×`,
+        '≤ 10 ms and ≤ 4× built-in',
+        appJson.median <= 10 && ratio <= 4,
+      );
+    }
 
     // 2. Start: navigation to the home screen's first paint, less the splash's fixed 1500 ms.
     const starts = [];
-    for (let i = 0; i < REPS; i++) {
+    for (let i = 0; runs('start') && i < REPS; i++) {
       const { page, context } = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: null } });
       await page.goto(app.url);
       await page.waitForSelector(SEL.home);
@@ -150,34 +162,45 @@ async function main() {
       await context.close();
     }
     const start = stats(starts);
-    report(
-      'start to home screen (less 1500 ms)',
-      `median ${ms(start.median)}, p95 ${ms(start.p95)}`,
-      '≤ 400 ms',
-      start.median <= 400,
-    );
+    if (runs('start'))
+      report(
+        'start to home screen (less 1500 ms)',
+        `median ${ms(start.median)}, p95 ${ms(start.p95)}`,
+        '≤ 400 ms',
+        start.median <= 400,
+      );
 
     // 1. Tap to broadcast, and 4. tab switch, on a full home.
-    const { page, context } = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: fullText } });
+    const { page, context, cdp } = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: fullText } });
     await context.addInitScript(instrument);
     await page.goto(app.url);
     await page.waitForSelector(SEL.home);
     await page.waitForTimeout(500);
 
     const taps = [];
-    for (let i = 0; i < REPS + 3; i++) {
+    // Touches go straight to the input pipeline at the button's centre: the driver's own checks of a
+    // locator run in the page and would be timed as the app's.
+    const onBox = runs('tap') ? await page.locator(SEL.lampOn).first().boundingBox() : null;
+    for (let i = 0; runs('tap') && i < REPS + 3; i++) {
       const before = await page.evaluate(() => window.benchMarks.sent.length);
-      await page.locator(SEL.lampOn).first().tap();
+      await fingerTap(cdp, onBox.x + onBox.width / 2, onBox.y + onBox.height / 2);
       await page.waitForFunction((n) => window.benchMarks.sent.length > n, before);
       const mark = await page.evaluate(() => window.benchMarks.sent.at(-1));
       if (i >= 3) taps.push(mark.at - mark.input);
-      await page.waitForTimeout(30);
+      // A person's next tap comes after the app has settled from the last one.
+      await page.waitForTimeout(250);
     }
     const tap = stats(taps);
-    report('tap ON to broadcast', `median ${ms(tap.median)}, p95 ${ms(tap.p95)}`, 'p95 ≤ 8 ms', tap.p95 <= 8);
+    if (runs('tap'))
+      report(
+        'tap ON to broadcast',
+        `median ${ms(tap.median)}, p95 ${ms(tap.p95)}`,
+        'p95 ≤ 8 ms',
+        tap.p95 <= 8,
+      );
 
     const switches = [];
-    for (let i = 0; i < REPS + 3; i++) {
+    for (let i = 0; runs('tabs') && i < REPS + 3; i++) {
       const tab = page.locator(SEL.roomTab).nth(i % 2 === 0 ? 1 : 0);
       await tab.evaluate((el) => {
         window.benchTab = new Promise((ok) => {
@@ -201,12 +224,13 @@ async function main() {
       await page.waitForTimeout(400);
     }
     const sw = stats(switches);
-    report(
-      'room tab switch to next frame (15 devices)',
-      `median ${ms(sw.median)}, p95 ${ms(sw.p95)}`,
-      'p95 ≤ 16 ms',
-      sw.p95 <= 16,
-    );
+    if (runs('tabs'))
+      report(
+        'room tab switch to next frame (15 devices)',
+        `median ${ms(sw.median)}, p95 ${ms(sw.p95)}`,
+        'p95 ≤ 16 ms',
+        sw.p95 <= 16,
+      );
     await context.close();
   } finally {
     await browser.close();
@@ -221,12 +245,13 @@ async function main() {
   const startKb = startFiles.reduce((n, f) => n + gz(f), 0) / 1024;
   const all = readdirSync(join(APP_DIST, 'assets')).filter((f) => /\.(js|css)$/.test(f));
   const allKb = all.reduce((n, f) => n + gz(join('assets', f)), 0) / 1024;
-  report(
-    'start JavaScript (gzip)',
-    `${startKb.toFixed(1)} KB; all JS and CSS ${allKb.toFixed(1)} KB`,
-    '≤ 150 KB',
-    startKb <= 150,
-  );
+  if (runs('bundle'))
+    report(
+      'start JavaScript (gzip)',
+      `${startKb.toFixed(1)} KB; all JS and CSS ${allKb.toFixed(1)} KB`,
+      '≤ 150 KB',
+      startKb <= 150,
+    );
 
   const missed = results.filter((ok) => !ok).length;
   console.log(missed === 0 ? 'All figures within budget.' : `${missed} figure(s) over budget.`);

@@ -81,7 +81,8 @@ export function DeviceCardFrame({
           highlightColor={DEFAULT_HIGHLIGHT}
           borderRadius={w(10)}
           label={name}
-          style={{ position: 'absolute', inset: 0 }}
+          // It holds nothing to clip; a clip per card would only add work for every frame drawn.
+          style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
         />
         <div
           style={{
