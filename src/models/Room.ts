@@ -74,11 +74,8 @@ export class Room {
     const devices: RoomDevice[] = [];
     for (const item of list) {
       const json = item.object();
-      for (const [marker, read] of kindMarkers) {
-        if (!json.has(marker)) continue;
-        devices.push(read(json));
-        break;
-      }
+      const read = kindMarkers.find(([marker]) => json.has(marker))?.[1];
+      if (read) devices.push(read(json));
     }
     return devices;
   }
