@@ -1,10 +1,11 @@
 import { registerPlugin } from '@capacitor/core';
 import type { BlePluginChannel } from './definitions';
 
-/** The plug-in registered under its channel name; in a browser its stand-in answers. */
-export const BlePlugin = registerPlugin<BlePluginChannel>('ble_plugin', {
-  web: () => import('./web').then((m) => new m.BlePluginWeb()),
-});
+/**
+ * The plug-in registered under its channel name, answered by the native side. The browser build uses
+ * the stand-in of web.ts directly, so it is not registered here.
+ */
+export const BlePlugin = registerPlugin<BlePluginChannel>('ble_plugin');
 
 export * from './definitions';
 export { Ble, isPlatformError } from './Ble';
