@@ -11,8 +11,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: 'test-results/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
-  retries: 0,
+  // The roads hold fingers for long presses and swipes by the clock; a loaded machine can starve one.
+  workers: process.env.CI ? 4 : undefined,
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   use: {

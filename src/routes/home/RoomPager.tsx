@@ -1,13 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import type { TabController } from './TabController';
 
 /** Movement in CSS pixels before a press is taken as a swipe or a scroll. */
@@ -27,74 +18,25 @@ interface Drag {
   horizontal: boolean | null;
 }
 
-/**
- * The pages drawn: the page at rest with the neighbours a swipe can reveal and, while a move runs, the
- * pages it passes. A move only adds pages, so a tap draws no more than the pages it slides in; the
- * pages left behind are skipped once it has settled. Skipped pages keep their cards (and the cards'
- * state) but cost no style, layout or paint.
- */
-export function isPageShown(page: number, rest: number, index: number): boolean {
-  return Math.abs(page - rest) <= 1 || (page >= Math.min(rest, index) && page <= Math.max(rest, index));
-}
-
 const translate = (index: number, offsetPx = 0) =>
   `translate3d(calc(${-index * 100}% + ${offsetPx}px), 0, 0)`;
-
-/** A page of the pager: its React key and what it shows. */
-export interface PagerPage {
-  key: string;
-  node: ReactNode;
-}
-
-const PAGE_STYLE: CSSProperties = {
-  flex: '0 0 100%',
-  width: '100%',
-  height: '100%',
-  minWidth: 0,
-  position: 'relative',
-  // Each page is laid out and painted on its own, so a change on one page leaves the others be.
-  contain: 'strict',
-};
-const SKIPPED_PAGE_STYLE: CSSProperties = { ...PAGE_STYLE, contentVisibility: 'hidden' };
-
-/** One page's place on the track; drawn again only when it becomes current or is drawn or skipped. */
-const PageSlot = memo(function PageSlot({
-  node,
-  current,
-  drawn,
-}: {
-  node: ReactNode;
-  current: boolean;
-  drawn: boolean;
-}) {
-  return (
-    <div aria-hidden={!current} style={drawn ? PAGE_STYLE : SKIPPED_PAGE_STYLE}>
-      {node}
-    </div>
-  );
-});
 
 /**
  * The swipeable room pages. A horizontal drag by finger or mouse moves the pages and, on release,
  * turns to the neighbouring page; a vertical one is left to the device list's scrolling. While a
  * swipe runs neither the page nor the list scrolls, and the click that ends it is swallowed.
  */
+export interface PagerPage {
+  key: string;
+  node: ReactNode;
+}
+
 export function RoomPager({ controller, pages }: { controller: TabController; pages: readonly PagerPage[] }) {
   const tabs = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
-  // The page the track last came to rest on; a jump without animation rests at once.
-  const [settled, setSettled] = useState(tabs.index);
-  const rest = tabs.animated ? settled : tabs.index;
-
-  useEffect(() => {
-    if (!tabs.animated) return setSettled(tabs.index);
-    // The end of the slide settles it; this covers a slide that never ran.
-    const timer = setTimeout(() => setSettled(tabs.index), SETTLE_MS * 2);
-    return () => clearTimeout(timer);
-  }, [tabs.index, tabs.animated]);
 
   // The browser must not scroll while a swipe runs; a passive listener could not prevent it.
   useEffect(() => {
@@ -162,8 +104,6 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
             return;
           }
           swallowClick.current = true;
-          // The swipe starts from the current page: its neighbours must be drawn.
-          setSettled(controller.index);
           // A finger's touch already stays with the element it began on; a mouse must be held on to.
           if (event.pointerType === 'mouse') viewport.current?.setPointerCapture?.(event.pointerId);
         }
@@ -191,10 +131,6 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
     >
       <div
         ref={track}
-        onTransitionEnd={(event) => {
-          if (event.target === event.currentTarget && event.propertyName === 'transform')
-            setSettled(controller.index);
-        }}
         style={{
           display: 'flex',
           height: '100%',
@@ -204,12 +140,21 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
         }}
       >
         {pages.map((page, index) => (
-          <PageSlot
+          <div
             key={page.key}
-            node={page.node}
-            current={index === tabs.index}
-            drawn={isPageShown(index, rest, tabs.index)}
-          />
+            aria-hidden={index !== tabs.index}
+            // Each page is laid out and painted on its own, so a change on one page leaves the others be.
+            style={{
+              flex: '0 0 100%',
+              width: '100%',
+              height: '100%',
+              minWidth: 0,
+              position: 'relative',
+              contain: 'strict',
+            }}
+          >
+            {page.node}
+          </div>
         ))}
       </div>
     </div>

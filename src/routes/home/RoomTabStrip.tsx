@@ -1,12 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-} from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import { injectStyles } from '../../ui/css/injectStyles';
 import { MTextStyle } from '../../ui/MTextStyle';
@@ -23,23 +15,10 @@ const TAB_PADDING = 16;
 const INDICATOR_WEIGHT = 2;
 const MOVE_MS = 300;
 
-/** Where each tab's label lies in the strip, how wide the strip is and how far it scrolls. */
+/** Where each tab's label lies in the strip, and how wide the strip is. */
 interface TabLayout {
   labels: readonly { left: number; width: number }[];
   stripWidth: number;
-  maxScroll: number;
-}
-
-/** The strip's scroll offset that centres a label, within what the strip can scroll. */
-function centringScroll(label: { left: number; width: number }, layout: TabLayout): number {
-  const target = label.left + label.width / 2 - layout.stripWidth / 2;
-  return Math.min(Math.max(0, target), Math.max(0, layout.maxScroll));
-}
-
-/** Scrolls the strip unless it is there already; where it is comes from its scroll events, not layout. */
-function scrollStrip(element: HTMLElement | null, at: number, left: number, behavior: ScrollBehavior): void {
-  if (!element || typeof element.scrollTo !== 'function' || Math.abs(left - at) < 1) return;
-  element.scrollTo({ left, behavior });
 }
 
 /**
@@ -47,8 +26,7 @@ function scrollStrip(element: HTMLElement | null, at: number, left: number, beha
  * change, whichever screen changed them. A tap moves the pages; the indicator slides with them.
  *
  * Each label keeps the room for its bold form, so selecting a tab moves nothing: the tabs are
- * measured only when rooms or names change, never on a switch, and the strip knows its scroll offset
- * from its scroll events, so a tap reads no layout and scrolls only when the tab is off centre.
+ * measured only when rooms or names change, never on a switch.
  */
 export function RoomTabStrip({ controller }: { controller: TabController }) {
   const homeBloc = useHomeBloc();
@@ -57,7 +35,6 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
   const rooms = homeBloc.state.home.rooms;
   const strip = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<TabLayout | null>(null);
-  const scrollLeft = useRef(0);
 
   useLayoutEffect(() => {
     injectStyles(
@@ -74,28 +51,16 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
       left: label.offsetLeft,
       width: label.offsetWidth,
     }));
-    scrollLeft.current = element.scrollLeft;
-    setLayout({
-      labels,
-      stripWidth: element.clientWidth,
-      maxScroll: element.scrollWidth - element.clientWidth,
-    });
+    setLayout({ labels, stripWidth: element.clientWidth });
   }, [signature, tabs.generation]);
 
   const selected = layout?.labels[tabs.index];
-  const target = selected && layout ? centringScroll(selected, layout) : null;
-  // A jump is drawn already scrolled; a new layout may be a new strip, back at the start.
   useLayoutEffect(() => {
-    if (target !== null && !tabs.animated) scrollStrip(strip.current, scrollLeft.current, target, 'auto');
-  }, [target, tabs.animated, layout]);
-  // A tap's slide starts with the frame that shows the new tab, not in the tap's own handler.
-  useEffect(() => {
-    if (target === null || !tabs.animated) return;
-    const frame = requestAnimationFrame(() =>
-      scrollStrip(strip.current, scrollLeft.current, target, 'smooth'),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [target, tabs.animated]);
+    const element = strip.current;
+    if (!element || !selected || !layout || typeof element.scrollTo !== 'function') return;
+    const target = selected.left + selected.width / 2 - layout.stripWidth / 2;
+    element.scrollTo({ left: Math.max(0, target), behavior: tabs.animated ? 'smooth' : 'auto' });
+  }, [selected, layout, tabs.animated]);
 
   return (
     <div
@@ -103,7 +68,6 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
       key={String(rooms.length)}
       role="tablist"
       className="lumo-room-tabs"
-      onScroll={(event) => (scrollLeft.current = event.currentTarget.scrollLeft)}
       style={{
         position: 'relative',
         flex: 1,
@@ -113,18 +77,29 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollbarWidth: 'none',
-        // Its size comes from the row, never from the tabs, so a label's new weight is laid out here alone.
-        contain: 'strict',
       }}
     >
       {rooms.map((room, index) => (
-        <RoomTab
+        <div
           key={objectKey(room)}
-          index={index}
-          name={room.name}
-          selected={index === tabs.index}
-          controller={controller}
-        />
+          role="tab"
+          aria-selected={index === tabs.index}
+          data-tab-index={index}
+          onClick={() => controller.animateTo(index)}
+          style={{
+            flexShrink: 0,
+            height: '100%',
+            paddingLeft: TAB_PADDING,
+            paddingRight: TAB_PADDING,
+            display: 'flex',
+            alignItems: 'center',
+            cursor: 'pointer',
+            color: color(LABEL),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <TabLabel name={room.name} selected={index === tabs.index} />
+        </div>
       ))}
       {selected && (
         <span
@@ -147,49 +122,21 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
   );
 }
 
-const TAB_STYLE: CSSProperties = {
-  flexShrink: 0,
-  height: '100%',
-  paddingLeft: TAB_PADDING,
-  paddingRight: TAB_PADDING,
-  display: 'flex',
-  alignItems: 'center',
-  cursor: 'pointer',
-  color: color(LABEL),
-  whiteSpace: 'nowrap',
-};
-const LABEL_LAYOUT: CSSProperties = { display: 'inline-flex', flexDirection: 'column', alignItems: 'center' };
-const LABEL_STYLE = { ...LABEL_LAYOUT, ...MTextStyle.textStyle1 };
-const SELECTED_LABEL_STYLE = { ...LABEL_LAYOUT, ...MTextStyle.textStyle2 };
-
-interface RoomTabProps {
-  index: number;
-  name: string;
-  selected: boolean;
-  controller: TabController;
-}
-
-/**
- * One tab, with its name in the selected or plain style, always as wide as its bold form (kept by
- * the style sheet). A switch draws only the two tabs whose selection changed.
- */
-const RoomTab = memo(function RoomTab({ index, name, selected, controller }: RoomTabProps) {
+/** The name in the selected or plain style, always as wide as its bold form (kept by the style sheet). */
+function TabLabel({ name, selected }: { name: string; selected: boolean }) {
   return (
-    <div
-      role="tab"
-      aria-selected={selected}
-      data-tab-index={index}
-      onClick={() => controller.animateTo(index)}
-      style={TAB_STYLE}
+    <span
+      data-tab-label
+      data-name={name}
+      className="lumo-tab-label"
+      style={{
+        display: 'inline-flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        ...(selected ? MTextStyle.textStyle2 : MTextStyle.textStyle1),
+      }}
     >
-      <span
-        data-tab-label
-        data-name={name}
-        className="lumo-tab-label"
-        style={selected ? SELECTED_LABEL_STYLE : LABEL_STYLE}
-      >
-        {name}
-      </span>
-    </div>
+      {name}
+    </span>
   );
-});
+}

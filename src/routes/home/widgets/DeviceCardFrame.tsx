@@ -81,8 +81,7 @@ export function DeviceCardFrame({
           highlightColor={DEFAULT_HIGHLIGHT}
           borderRadius={w(10)}
           label={name}
-          // It holds nothing to clip; a clip per card would only add work for every frame drawn.
-          style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
+          style={{ position: 'absolute', inset: 0 }}
         />
         <div
           style={{
