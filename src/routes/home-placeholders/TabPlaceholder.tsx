@@ -1,19 +1,11 @@
 import { MyAppBar } from '../../ui/MyAppBar';
-import { AppColors, color } from '../../ui/theme';
+import { AppColors } from '../../ui/theme';
+import { pageColumnStyle } from '../../ui/pageColumnStyle';
 
 /** A bottom-bar page that is not built yet: its title over an empty page, above the bottom bar. */
 export function TabPlaceholder({ title, testId }: { title: string; testId: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: color(AppColors.pageBackground),
-      }}
-    >
+    <div data-testid={testId} style={pageColumnStyle}>
       <MyAppBar
         title={title}
         backgroundColor={AppColors.pageBackground}

@@ -11,6 +11,7 @@ import { RoomPager, type PagerPage } from './RoomPager';
 import { RoomTabStrip } from './RoomTabStrip';
 import { tabSignature } from './roomSignature';
 import { useHomeSelector } from './useHomeSelector';
+import { pageColumnStyle } from '../../ui/pageColumnStyle';
 
 const LINE = 0xffe0e0e0;
 
@@ -19,16 +20,7 @@ export function ConsolePage() {
   const { w } = useScreen();
   const { tabs } = useConsole();
   return (
-    <div
-      data-testid="console"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: color(AppColors.pageBackground),
-      }}
-    >
+    <div data-testid="console" style={pageColumnStyle}>
       <MyAppBar
         backgroundColor={AppColors.pageBackground}
         titleColor={AppColors.text}

@@ -4,22 +4,13 @@ import { useL10n } from '../../l10n';
 import { MyAppBar } from '../../ui/MyAppBar';
 import { AppColors, color } from '../../ui/theme';
 import { privacyPolicyText } from './privacyPolicyText';
+import { pageColumnStyle } from '../../ui/pageColumnStyle';
 
 /** The whole privacy policy, Chinese for any Chinese and English otherwise, always left to right. */
 export function PrivacyPolicyPage() {
   const l10n = useL10n();
   return (
-    <div
-      dir="ltr"
-      data-testid="privacy-policy-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: color(AppColors.pageBackground),
-      }}
-    >
+    <div dir="ltr" data-testid="privacy-policy-page" style={pageColumnStyle}>
       <MyAppBar
         title={l10n.privacyPolicy}
         backgroundColor={AppColors.pageBackground}
