@@ -20,7 +20,9 @@ const runs = (figure) => !ONLY || ONLY.includes(figure);
 
 // What a user touches; kept here so a markup change is mended in one place.
 const SEL = {
-  home: '[data-testid="home-page"]',
+  splash: '[data-testid="splash-page"]',
+  // The home screen's page once it is the one shown, not while it is built under the splash.
+  homeShown: '[data-testid="page"][data-route="HomePage"]:not([data-phase="prepared"])',
   lampOn: '[data-testid="device-card"][data-device-name="Device 5"] >> role=button[name="ON"]',
   roomTab: '[role="tab"]',
 };
@@ -100,6 +102,17 @@ function seed({ home, uuid }) {
   if (home) localStorage.setItem('lumo.home', home);
 }
 
+/** Resolves `benchHomeShown` with the page time of the first frame drawn with the home screen on top. */
+function watchHomeShown(selector) {
+  window.benchHomeShown = new Promise((ok) => {
+    const poll = setInterval(() => {
+      if (!document.querySelector(selector)) return;
+      clearInterval(poll);
+      requestAnimationFrame(() => setTimeout(() => ok(performance.now()), 0));
+    }, 4);
+  });
+}
+
 /** Stamps, in page time, the last input event and every broadcast the stand-in records. */
 function instrument() {
   const marks = { input: 0, sent: [] };
@@ -152,13 +165,17 @@ async function main() {
     // 2. Start: navigation to the home screen's first paint, less the splash's fixed 1500 ms.
     const starts = [];
     for (let i = 0; runs('start') && i < REPS; i++) {
-      const { page, context } = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: null } });
+      const { page, context, cdp } = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: null } });
+      await context.addInitScript(watchHomeShown, SEL.homeShown);
       await page.goto(app.url);
-      await page.waitForSelector(SEL.home);
-      const shown = await page.evaluate(
-        () => new Promise((ok) => requestAnimationFrame(() => setTimeout(() => ok(performance.now()), 0))),
-      );
-      starts.push(shown - 1500);
+      // Read over the protocol: the driver's own selector engine, injected into the page, would run
+      // during the start and be timed as the app's.
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: 'window.benchHomeShown',
+        awaitPromise: true,
+        returnByValue: true,
+      });
+      starts.push(result.value - 1500);
       await context.close();
     }
     const start = stats(starts);
@@ -174,7 +191,8 @@ async function main() {
     const { page, context, cdp } = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: fullText } });
     await context.addInitScript(instrument);
     await page.goto(app.url);
-    await page.waitForSelector(SEL.home);
+    await page.waitForSelector(SEL.homeShown);
+    await page.waitForSelector(SEL.splash, { state: 'detached' });
     await page.waitForTimeout(500);
 
     const taps = [];

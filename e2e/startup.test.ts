@@ -17,8 +17,9 @@ async function storedHome(page: Page): Promise<{ rooms: StoredRoom[]; nextRoomId
 }
 
 const consentDialog = (page: Page) => page.getByTestId('consent-dialog');
-/** The navigator's page of the route "HomePage", whichever screen is registered for it. */
-const homePage = (page: Page) => page.locator('[data-testid="page"][data-route="HomePage"]');
+/** The navigator's page of the route "HomePage" once shown (it is built unseen under the splash first). */
+const homePage = (page: Page) =>
+  page.locator('[data-testid="page"][data-route="HomePage"]:not([data-phase="prepared"])');
 
 test.describe('first start', () => {
   test('asks for consent over the splash, then makes the default home and opens the home screen', async ({

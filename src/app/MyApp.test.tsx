@@ -70,8 +70,13 @@ describe('the way from the splash to the home screen', () => {
     const { fake, bloc } = startApp();
     fireEvent.click(await screen.findByRole('button', { name: 'agree' }));
 
-    expect(await findHomeRoute()).toHaveTextContent('4 rooms, isAddDevice false');
-    await waitFor(() => expect(screen.queryByTestId('splash-page')).toBeNull());
+    // Built under the splash while it holds, out of reach; then the splash gives way to it.
+    const home = await findHomeRoute();
+    expect(home).toHaveTextContent('4 rooms, isAddDevice false');
+    expect(home.closest('[data-testid="page"]')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByTestId('splash-page')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByTestId('splash-page')).toBeNull(), HOME_ROUTE_WAIT);
+    expect(home.closest('[data-testid="page"]')).not.toHaveAttribute('aria-hidden');
     expect(bloc.state.home.rooms.map((room) => room.id)).toEqual([1, 2, 3, 4]);
     await fake.preferences.flushed();
     expect(fake.store.snapshot().agreement).toBe('true');
@@ -101,11 +106,21 @@ describe('the way from the splash to the home screen', () => {
 
   it('does not jump once the splash has left the screen tree', async () => {
     const pushReplacement = vi.spyOn(NavigatorController.prototype, 'pushReplacement');
+    const prepare = NavigatorController.prototype.prepareReplacement;
+    const shown = vi.fn();
+    vi.spyOn(NavigatorController.prototype, 'prepareReplacement').mockImplementation(function (
+      this: NavigatorController,
+      ...args: Parameters<typeof prepare>
+    ) {
+      const prepared = prepare.apply(this, args);
+      return { ...prepared, show: () => (shown(), prepared.show()) };
+    });
     const { bloc, view } = startApp({ prefs: { agreement: 'true' } });
     await waitFor(() => expect(bloc.state.homeRefreshed).toBe(true));
     view.unmount();
 
     await new Promise((resolve) => setTimeout(resolve, 1700));
+    expect(shown).not.toHaveBeenCalled();
     expect(pushReplacement).not.toHaveBeenCalled();
   });
 });

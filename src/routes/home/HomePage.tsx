@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { memo, useEffect, useReducer, useState } from 'react';
 import type { RouteArgs } from '../../app/routeTable';
 import { useBlocListener } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
@@ -90,12 +90,13 @@ export function HomePage({ home, isAddDevice }: RouteArgs['HomePage']) {
 const currentPage = (home: Home) => home.currentPageIndex;
 
 /** The page of the bottom bar's choice; any index but 0 and 2 shows the console. */
-function PagePart() {
+// Memoised, like the bottom part: the outer screen's own renders (it comes on top, say) draw neither.
+const PagePart = memo(function PagePart() {
   const page = useHomeSelector(currentPage);
   if (page === 0) return <AboutPage />;
   if (page === 2) return <MinePage />;
   return <ConsolePage />;
-}
+});
 
 /** "guidance" while the delete guidance is due, else the selected page of the bottom bar. */
 function bottomShown(home: Home): string {
@@ -104,8 +105,8 @@ function bottomShown(home: Home): string {
 }
 
 /** The bottom bar, or in its place the one-time delete guidance. */
-function BottomPart() {
+const BottomPart = memo(function BottomPart() {
   const shown = useHomeSelector(bottomShown);
   if (shown === 'guidance') return <DeleteGuidance />;
   return <BottomBar pageIndex={Number(shown)} />;
-}
+});

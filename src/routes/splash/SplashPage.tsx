@@ -9,7 +9,7 @@ import { AppLocalizations, useL10n } from '../../l10n';
 import type { Home } from '../../models/Home';
 import { platform } from '../../platform';
 import { assetUrl } from '../../ui/assets/assetUrl';
-import type { NavigatorController } from '../../ui/navigation/NavigatorController';
+import type { NavigatorController, PreparedPage } from '../../ui/navigation/NavigatorController';
 import { useNavigator } from '../../ui/navigation/navigationContext';
 import { useScreen } from '../../ui/screen/useScreen';
 import { AppColors, color } from '../../ui/theme';
@@ -28,6 +28,8 @@ interface SplashRun {
   mounted: boolean;
   started: boolean;
   jumpTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The home screen, built under the splash while it holds. */
+  home: PreparedPage<unknown> | undefined;
   l10n: AppLocalizations;
 }
 
@@ -87,15 +89,18 @@ async function startUp(
   const home = await chain;
   if (home === null || !run.mounted) return;
   whileHolding();
+  // Built now, so that the jump only uncovers it.
+  run.home = navigator.prepareReplacement('HomePage', { home, isAddDevice: false });
   run.jumpTimer = setTimeout(() => {
-    if (run.mounted) void navigator.pushReplacement('HomePage', { home, isAddDevice: false });
+    if (run.mounted) void run.home?.show();
   }, SPLASH_HOLD_MS);
 }
 
 /**
  * The first screen: the splash picture and the app version. After the first frame it asks once for
  * consent to the privacy policy, runs the start-up chain, and 1500 ms after the chain it gives way to
- * the home screen. `whileHolding` runs as the 1500 ms begin: the time to fetch what the home screen needs.
+ * the home screen, which is built under it meanwhile. `whileHolding` runs as the 1500 ms begin: the
+ * time to fetch what the home screen needs.
  */
 export function SplashPage({ whileHolding = () => {} }: { whileHolding?: () => void } = {}) {
   const l10n = useL10n();
@@ -103,7 +108,13 @@ export function SplashPage({ whileHolding = () => {} }: { whileHolding?: () => v
   const navigator = useNavigator();
   const { width, w, h } = useScreen();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const run = useRef<SplashRun>({ mounted: false, started: false, jumpTimer: undefined, l10n });
+  const run = useRef<SplashRun>({
+    mounted: false,
+    started: false,
+    jumpTimer: undefined,
+    home: undefined,
+    l10n,
+  });
 
   Global.screenWidth = width;
 
@@ -117,11 +128,13 @@ export function SplashPage({ whileHolding = () => {} }: { whileHolding?: () => v
     if (!current.started) {
       current.started = true;
       const hooks = startupHooks(current, homeBloc, rebuild);
-      requestAnimationFrame(() => void startUp(current, hooks, navigator, whileHolding));
+      // Effects of a first render run once its frame is drawn: the splash is on screen.
+      void startUp(current, hooks, navigator, whileHolding);
     }
     return () => {
       current.mounted = false;
       clearTimeout(current.jumpTimer);
+      current.home?.discard();
     };
   }, [homeBloc, navigator, whileHolding]);
 

@@ -5,7 +5,10 @@ import { ASSET_PATHS, assetUrl } from './assetUrl';
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '../../../public');
 
-const fileOf = (path: string) => join(PUBLIC, assetUrl(path).slice(import.meta.env.BASE_URL.length));
+/** The file a path is served from. */
+const servedFileOf = (path: string) => join(PUBLIC, assetUrl(path).slice(import.meta.env.BASE_URL.length));
+/** The SVG every picture is drawn in, whatever file it is served from. */
+const fileOf = (path: string) => join(PUBLIC, path.replace(/\.png$/, '.svg'));
 
 function svgFilesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -23,7 +26,8 @@ describe('assetUrl', () => {
   it.each([
     { path: 'assets/icons/left.png', url: 'assets/icons/left.svg' },
     { path: 'assets/images/zh_CN.png', url: 'assets/images/zh_CN.svg' },
-    { path: '/assets/icons/splash.png', url: 'assets/icons/splash.svg' },
+    { path: '/assets/icons/splash.png', url: 'assets/icons/splash.png' },
+    { path: 'assets/icons/splash_logo.png', url: 'assets/icons/splash_logo.png' },
     { path: 'assets/icons/photo.JPG', url: 'assets/icons/photo.svg' },
     { path: 'assets/icons/already.svg', url: 'assets/icons/already.svg' },
   ])('serves $path from the deployment base as $url', ({ path, url }) => {
@@ -36,8 +40,9 @@ describe('assetUrl', () => {
 });
 
 describe('the drawn pictures', () => {
-  it.each([...ASSET_PATHS])('%s has its file', (path) => {
+  it.each([...ASSET_PATHS])('%s has its drawing and the file it is served from', (path) => {
     expect(existsSync(fileOf(path))).toBe(true);
+    expect(existsSync(servedFileOf(path))).toBe(true);
   });
 
   it('ships no picture that no screen names', () => {

@@ -1,5 +1,7 @@
 // The app's own pictures live in public/assets as SVG; screens name them by the
 // path they were designed under ("assets/icons/x.png") and get the served file here.
+// The splash's pictures are also drawn as PNG (scripts/rasterize-splash.mjs): the browser
+// decodes those off the main thread, so they do not hold back the first frame.
 
 /** Every picture a screen names, by its design path. */
 export const ASSET_PATHS = [
@@ -112,8 +114,15 @@ export type AssetPath = (typeof ASSET_PATHS)[number];
 
 const RASTER_EXTENSION = /\.(png|jpe?g|webp)$/i;
 
+const SERVED_AS_PNG: ReadonlySet<string> = new Set<AssetPath>([
+  'assets/icons/splash.png',
+  'assets/icons/splash_logo.png',
+  'assets/icons/splash_logo_bottom.png',
+]);
+
 /** The URL of the drawn file for a design path; works under any deployment base. */
 export function assetUrl(path: string): string {
-  const relative = path.replace(/^\/+/, '').replace(RASTER_EXTENSION, '.svg');
-  return import.meta.env.BASE_URL + relative;
+  const relative = path.replace(/^\/+/, '');
+  if (SERVED_AS_PNG.has(relative)) return import.meta.env.BASE_URL + relative;
+  return import.meta.env.BASE_URL + relative.replace(RASTER_EXTENSION, '.svg');
 }

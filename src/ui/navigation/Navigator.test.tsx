@@ -4,6 +4,7 @@ import type { RouteRegistry } from '../../app/routeTable';
 import { showDialog } from '../dialog/showDialog';
 import { renderInNavigator } from '../testing/renderInNavigator';
 import { useBackRefusal, useIsTopPage, useNavigator, useWillPop } from './navigationContext';
+import type { PreparedPage } from './NavigatorController';
 
 function Screen({ title, children }: { title: string; children?: React.ReactNode }) {
   return (
@@ -216,6 +217,80 @@ describe('Navigator covered screens', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('Navigator prepared pages', () => {
+  const pageOf = (title: string) => screen.getByText(title).closest('[data-testid="page"]');
+
+  function TopWatcher({ title, seen }: { title: string; seen: boolean[] }) {
+    const isTop = useIsTopPage();
+    useEffect(() => {
+      seen.push(isTop);
+    }, [isTop, seen]);
+    return <Screen title={title} />;
+  }
+
+  it('builds the page under the top one, out of reach, and shows it as the top fades out', () => {
+    vi.useFakeTimers();
+    try {
+      const seen: boolean[] = [];
+      const about = { AboutPage: () => <TopWatcher title="about" seen={seen} /> };
+      const { navigator } = renderInNavigator(<Screen title="splash" />, { routes: about, animated: true });
+      let prepared: PreparedPage<unknown> | undefined;
+      act(() => {
+        prepared = navigator.prepareReplacement('AboutPage');
+      });
+      // Drawn (not hidden) below the splash, but neither the top page nor reachable.
+      expect(pageOf('about')).toHaveAttribute('aria-hidden', 'true');
+      expect(pageOf('about')).toHaveAttribute('inert');
+      expect(screen.getByText('about')).toBeVisible();
+      expect(pageOf('about')?.nextElementSibling).toBe(pageOf('splash'));
+      expect(navigator.pageNames()).toEqual([null]);
+      expect(seen).toEqual([false]);
+
+      act(() => void prepared?.show());
+      expect(navigator.pageNames()).toEqual(['AboutPage']);
+      expect(seen).toEqual([false, true]);
+      expect(pageOf('about')).not.toHaveAttribute('aria-hidden');
+      expect(pageOf('splash')).toHaveAttribute('data-phase', 'exiting');
+      expect(pageOf('splash')?.getAttribute('style')).toContain('lumo-fade-out');
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+      expect(screen.queryByText('splash')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('replaces whatever is on top when the page it was prepared under has gone', () => {
+    const { navigator } = renderInNavigator(<Screen title="splash" />, { routes });
+    let prepared: PreparedPage<unknown> | undefined;
+    act(() => {
+      prepared = navigator.prepareReplacement('AboutPage');
+      void navigator.push('PrivacyPolicyPage');
+    });
+    act(() => void prepared?.show());
+    expect(navigator.pageNames()).toEqual([null, 'AboutPage']);
+    expect(visibleTitles()).toEqual(['about']);
+  });
+
+  it('takes a discarded page away unseen, and a shown one stays', () => {
+    const { navigator } = renderInNavigator(<Screen title="splash" />, { routes });
+    let first: PreparedPage<unknown> | undefined;
+    let second: PreparedPage<unknown> | undefined;
+    act(() => {
+      first = navigator.prepareReplacement('AboutPage');
+      second = navigator.prepareReplacement('PrivacyPolicyPage');
+    });
+    act(() => second?.discard());
+    expect(screen.queryByText('privacy')).toBeNull();
+
+    act(() => void first?.show());
+    act(() => first?.discard());
+    expect(navigator.pageNames()).toEqual(['AboutPage']);
+    expect(visibleTitles()).toEqual(['about']);
   });
 });
 

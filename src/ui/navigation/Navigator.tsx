@@ -69,7 +69,7 @@ export function Navigator({ home, routes = routeRegistry, animated = true }: Nav
               entry={entry}
               phase={entry.phase}
               motion={motionUnder(entries, index)}
-              hidden={isCovered(entries, index)}
+              hidden={entry.phase !== 'prepared' && isCovered(entries, index)}
               blocked={isUnderOverlay(entries, index)}
             />
           ) : (
@@ -107,13 +107,15 @@ function isUnderOverlay(entries: readonly StackEntry[], index: number): boolean 
 function motionUnder(entries: readonly StackEntry[], index: number): Motion {
   const above = entries.slice(index + 1).find((entry): entry is PageEntry => entry.kind === 'page');
   if (above?.phase === 'entering') return 'cover';
-  if (above?.phase === 'exiting') return 'uncover';
+  if (above?.phase === 'exiting' && !above.fadesOut) return 'uncover';
   return 'none';
 }
 
-function pageAnimation(phase: EntryPhase, motion: Motion, durationMs: number): string | undefined {
+function pageAnimation(entry: PageEntry, phase: EntryPhase, motion: Motion): string | undefined {
+  const { durationMs } = entry;
   if (durationMs === 0) return undefined;
   if (phase === 'entering') return `lumo-page-in ${durationMs}ms ${EASE_OUT} both`;
+  if (phase === 'exiting' && entry.fadesOut) return `lumo-fade-out ${durationMs}ms ${EASE_IN} both`;
   if (phase === 'exiting') return `lumo-page-out ${durationMs}ms ${EASE_IN} both`;
   if (motion === 'cover') return `lumo-page-cover ${durationMs}ms ${EASE_OUT} both`;
   if (motion === 'uncover') return `lumo-page-uncover ${durationMs}ms ${EASE_IN} both`;
@@ -131,6 +133,8 @@ interface PageLayerProps {
 /** The page's element is the one made at push, so drawing the layer again does not draw the page again. */
 const PageLayer = memo(function PageLayer({ entry, phase, motion, hidden, blocked }: PageLayerProps) {
   const leaving = phase === 'exiting' || phase === 'replaced';
+  // A prepared page is drawn (under the top page) but is out of reach until it is shown.
+  const unseen = phase === 'prepared';
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -138,16 +142,20 @@ const PageLayer = memo(function PageLayer({ entry, phase, motion, hidden, blocke
     background: color(AppColors.pageBackground),
     visibility: hidden ? 'hidden' : undefined,
     pointerEvents: leaving ? 'none' : undefined,
-    animation: pageAnimation(phase, motion, entry.durationMs),
-    boxShadow: phase === 'entering' || phase === 'exiting' ? '0 0 16px rgba(0, 0, 0, 0.2)' : undefined,
+    animation: pageAnimation(entry, phase, motion),
+    boxShadow:
+      phase === 'entering' || (phase === 'exiting' && !entry.fadesOut)
+        ? '0 0 16px rgba(0, 0, 0, 0.2)'
+        : undefined,
   };
   return (
     <div
       data-testid="page"
       data-route={entry.name ?? ''}
+      data-phase={phase}
       style={style}
-      inert={hidden || leaving || blocked}
-      aria-hidden={hidden || undefined}
+      inert={hidden || leaving || blocked || unseen}
+      aria-hidden={hidden || unseen || undefined}
     >
       <PageContext.Provider value={entry.handle}>{entry.element}</PageContext.Provider>
     </div>

@@ -3,10 +3,11 @@ import type { RouteArgsParam, RouteName, RouteRegistry, RouteResult } from '../.
 import { NotFoundPage } from './NotFoundPage';
 
 /**
- * entering: sliding or fading in; shown: at rest; exiting: closed, animating out, no longer counted;
- * replaced: closed by a replacement, kept under the new page until it has slid in.
+ * prepared: built ahead of its showing, drawn under the top page and out of reach; entering: sliding
+ * or fading in; shown: at rest; exiting: closed, animating out, no longer counted; replaced: closed by
+ * a replacement, kept under the new page until it has slid in.
  */
-export type EntryPhase = 'entering' | 'shown' | 'exiting' | 'replaced';
+export type EntryPhase = 'prepared' | 'entering' | 'shown' | 'exiting' | 'replaced';
 
 /** Returns false to refuse the back key; it may also close the page itself with a result. */
 export type WillPopCallback = () => boolean;
@@ -55,6 +56,8 @@ export interface PageEntry extends EntryBase {
   readonly handle: PageHandle;
   /** The entry this page replaces, removed once this one has slid in. */
   replacing?: StackEntry;
+  /** Leaves by fading out, uncovering the page prepared under it, which stays where it is. */
+  fadesOut?: boolean;
 }
 
 export type OverlayKind = 'dialog' | 'sheet' | 'menu';
@@ -95,6 +98,17 @@ export interface OverlayHandle<T> {
   readonly result: Promise<T | undefined>;
   close(value?: T): void;
   readonly isOpen: boolean;
+}
+
+/** A page built and drawn under the top page before it is needed, so that showing it costs a frame. */
+export interface PreparedPage<T> {
+  /**
+   * Replaces the page it was prepared under, which fades out over it. When that page is no longer on
+   * top, the prepared page is shown as an ordinary replacement of the top instead.
+   */
+  show(): Promise<T | undefined>;
+  /** Takes the prepared page away unseen, unless it has been shown. */
+  discard(): void;
 }
 
 export interface OverlayRequest<T> {
@@ -181,6 +195,42 @@ export class NavigatorController {
     ...args: RouteArgsParam<N>
   ): Promise<RouteResult<N> | undefined> {
     return this.replaceTop<RouteResult<N>>(this._build(name, args[0]), name, undefined);
+  }
+
+  /**
+   * Builds the route now under the top page, to replace it later with `show`: the page's first
+   * render, layout and paint happen while the top page is still seen (a splash that waits, say).
+   */
+  prepareReplacement<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): PreparedPage<RouteResult<N>> {
+    const element = this._build(name, args[0]);
+    const { promise, resolve } = deferred<RouteResult<N> | undefined>();
+    const page = this._makePage(element, name, (result) => resolve(result as RouteResult<N> | undefined));
+    page.phase = 'prepared';
+    const under = this._top();
+    // Drawn just below the page it replaces, so nothing has to move when it is shown.
+    this._entries.splice(under ? this._entries.indexOf(under) : this._entries.length, 0, page);
+    this._changed();
+    let pending = true;
+    return {
+      show: () => {
+        if (!pending) return promise;
+        pending = false;
+        if (under?.kind === 'page' && this._top() === under) {
+          page.phase = 'shown';
+          under.fadesOut = true;
+          this._close(under, undefined);
+          return promise;
+        }
+        this._remove(page);
+        void this.replaceTop<RouteResult<N>>(element, name, undefined).then(resolve);
+        return promise;
+      },
+      discard: () => {
+        if (!pending) return;
+        pending = false;
+        this._remove(page);
+      },
+    };
   }
 
   /** Opens a page made by the caller, for screens that are not in the route table. */
