@@ -3,7 +3,7 @@ import { useBlocListener } from '../bloc/core/useBloc';
 import { useHomeBloc } from '../bloc/home/HomeBlocProvider';
 import type { HomeState } from '../bloc/home/HomeState';
 import { Global } from '../common/Global';
-import { L10nProvider, textDirectionOf, type SupportedLocale } from '../l10n';
+import { AppLocalizations, L10nProvider, textDirectionOf, type SupportedLocale } from '../l10n';
 import { SplashPage } from '../routes/splash/SplashPage';
 import { warmUpHomeScreen } from './warmUpHomeScreen';
 import { KeyboardDismisser } from '../ui/KeyboardDismisser';
@@ -43,7 +43,10 @@ const requestedCodes = (): LocaleCodes => ({
 
 /** The locale whose table is installed: the chosen one, once its load has completed. */
 function useLoadedLocale(choice: LocaleChoice): SupportedLocale | null {
-  const [loaded, setLoaded] = useState<SupportedLocale | null>(null);
+  // A locale whose texts are already in force (English at a first start) is drawn at once.
+  const [loaded, setLoaded] = useState<SupportedLocale | null>(() =>
+    AppLocalizations.textsInForce(choice.locale.name) ? choice.locale : null,
+  );
   useEffect(() => {
     let current = true;
     void choice.loaded.then(() => {

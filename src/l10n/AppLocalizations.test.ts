@@ -108,6 +108,31 @@ describe('loading a locale', () => {
   });
 });
 
+describe('a load that leaves the texts as they are', () => {
+  type Case = { before: LocaleName[]; load: LocaleName };
+
+  it.each([
+    { before: [], load: 'en' },
+    { before: ['ja'], load: 'ja' },
+    { before: ['zh_TW', 'en'], load: 'en' },
+  ] satisfies Case[])('after $before, loading $load keeps the same object', async ({ before, load }) => {
+    for (const name of before) await AppLocalizations.load(name);
+    const shown = AppLocalizations.current();
+    expect(AppLocalizations.textsInForce(load)).toBe(true);
+    await expect(AppLocalizations.load(load)).resolves.toBe(shown);
+  });
+
+  it.each([
+    { before: [], load: 'ru' },
+    { before: ['ja'], load: 'en' },
+  ] satisfies Case[])('after $before, loading $load hands out a new object', async ({ before, load }) => {
+    for (const name of before) await AppLocalizations.load(name);
+    const shown = AppLocalizations.current();
+    expect(AppLocalizations.textsInForce(load)).toBe(false);
+    await expect(AppLocalizations.load(load)).resolves.not.toBe(shown);
+  });
+});
+
 describe('a missing entry', () => {
   it('falls back to the English default', async () => {
     await AppLocalizations.load('ru');

@@ -34,16 +34,27 @@ function publish(next: AppLocalizations): void {
 async function load(locale: Locale | LocaleName): Promise<AppLocalizations> {
   const name = canonicalLocaleName(localeNameOf(locale));
   await initializeMessages(name);
+  const unchanged = name === namesInForce();
   messageCatalogue.currentLocaleName = name;
-  const loaded = createAppLocalizations();
-  publish(loaded);
-  return loaded;
+  // The same texts keep the same object, so the screens that read them are not drawn again.
+  publish(unchanged ? current : createAppLocalizations());
+  return current;
 }
+
+/** Whether the texts of this locale are the ones in force; before any load, English's defaults are. */
+function textsInForce(locale: Locale | LocaleName): boolean {
+  return canonicalLocaleName(localeNameOf(locale)) === namesInForce();
+}
+
+const namesInForce = (): string => messageCatalogue.currentLocaleName ?? ENGLISH;
+
+const ENGLISH = 'en';
 
 export const AppLocalizations = {
   load,
   /** The object of the latest load; before any load it gives the English defaults. */
   current: (): AppLocalizations => current,
+  textsInForce,
   /** The process-wide locale name of the latest load ("en", "zh_TW", …), undefined before the first. */
   currentLocaleName: (): string | undefined => messageCatalogue.currentLocaleName,
   /** Calls `listener` after every completed load. */
