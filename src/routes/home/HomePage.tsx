@@ -52,7 +52,7 @@ export function HomePage({ home, isAddDevice }: RouteArgs['HomePage']) {
   const [shared] = useState<ConsoleShared>(() => ({ tabs, lists, rebuildScreen }));
 
   useBackRefusal();
-  useUpdateCheck();
+  useUpdateCheck(isTop);
   useBlocListener(homeBloc, (state) => controllerAmend(tabs, state));
 
   useEffect(() => {
