@@ -1,6 +1,8 @@
 import { Colorama } from './Colorama';
+import type { CanonicalJsonReader } from './json/CanonicalJsonReader';
 import type { JsonObjectReader } from './json/JsonReader';
 import { double, type JsonMap } from './json/JsonValue';
+import { formatDouble } from './json/writeJson';
 
 /** White-light state of a lamp. */
 export class ColorTemp {
@@ -17,10 +19,25 @@ export class ColorTemp {
     return { brightness: double(this.brightness), value: double(this.value), colorama: this.colorama };
   }
 
+  toJsonText(): string {
+    return (
+      `{"brightness":${formatDouble(this.brightness)},"value":${formatDouble(this.value)},` +
+      `"colorama":${this.colorama.toJsonText()}}`
+    );
+  }
+
   static fromJson(json: JsonObjectReader): ColorTemp {
     const brightness = json.double('brightness');
     const value = json.double('value');
     const colorama = json.optionalObject('colorama');
     return new ColorTemp(brightness, value, colorama === null ? new Colorama() : Colorama.fromJson(colorama));
+  }
+
+  static fromCanonicalJson(json: CanonicalJsonReader): ColorTemp {
+    const brightness = json.begin().double('brightness');
+    const value = json.double('value');
+    const colorTemp = new ColorTemp(brightness, value, Colorama.fromCanonicalJson(json.key('colorama')));
+    json.end();
+    return colorTemp;
   }
 }

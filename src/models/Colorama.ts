@@ -1,7 +1,9 @@
 import { ColorFrom, colorFromIndex, colorFroms } from './ColorFrom';
 import { CommonColor } from './CommonColor';
+import type { CanonicalJsonReader } from './json/CanonicalJsonReader';
 import type { JsonObjectReader, JsonValueReader } from './json/JsonReader';
 import { double, type JsonMap } from './json/JsonValue';
+import { formatDouble, formatInt, writeRecordList } from './json/writeJson';
 
 const defaultCommonColors = (): CommonColor[] => [
   new CommonColor(51, 98, 243),
@@ -49,6 +51,15 @@ export class Colorama {
     };
   }
 
+  toJsonText(): string {
+    return (
+      `{"brightness":${formatDouble(this.brightness)},"r":${formatInt(this.r)},"g":${formatInt(this.g)},` +
+      `"b":${formatInt(this.b)},"c":${formatInt(colorFromIndex(this.c))},"co":${formatInt(this.co)},` +
+      `"cl":${formatInt(this.cl)},"col":${writeRecordList(this.col)},"dx":${formatDouble(this.dx)},` +
+      `"dy":${formatDouble(this.dy)}}`
+    );
+  }
+
   static fromJson(json: JsonObjectReader): Colorama {
     const brightness = json.double('brightness');
     const r = json.int('r');
@@ -57,7 +68,39 @@ export class Colorama {
     const c = Colorama.buildColorFrom(json.intOr('c', 0));
     const co = json.intOr('co', -1);
     const cl = json.intOr('cl', -1);
-    const colorama = new Colorama(Colorama.buildCommonColorList(json.list('col')));
+    const col = Colorama.buildCommonColorList(json.list('col'));
+    return Colorama.of(brightness, r, g, b, c, co, cl, col, json.double('dx'), json.double('dy'));
+  }
+
+  static fromCanonicalJson(json: CanonicalJsonReader): Colorama {
+    const brightness = json.begin().double('brightness');
+    const r = json.int('r');
+    const g = json.int('g');
+    const b = json.int('b');
+    const c = Colorama.buildColorFrom(json.int('c'));
+    const co = json.int('co');
+    const cl = json.int('cl');
+    const col: CommonColor[] = [];
+    for (let more = json.listStart('col'); more; more = json.listNext())
+      col.push(CommonColor.fromCanonicalJson(json));
+    const colorama = Colorama.of(brightness, r, g, b, c, co, cl, col, json.double('dx'), json.double('dy'));
+    json.end();
+    return colorama;
+  }
+
+  private static of(
+    brightness: number,
+    r: number,
+    g: number,
+    b: number,
+    c: ColorFrom,
+    co: number,
+    cl: number,
+    col: CommonColor[],
+    dx: number,
+    dy: number,
+  ): Colorama {
+    const colorama = new Colorama(col);
     colorama.brightness = brightness;
     colorama.r = r;
     colorama.g = g;
@@ -65,8 +108,8 @@ export class Colorama {
     colorama.c = c;
     colorama.co = co;
     colorama.cl = cl;
-    colorama.dx = json.double('dx');
-    colorama.dy = json.double('dy');
+    colorama.dx = dx;
+    colorama.dy = dy;
     return colorama;
   }
 

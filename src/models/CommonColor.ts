@@ -1,5 +1,7 @@
+import type { CanonicalJsonReader } from './json/CanonicalJsonReader';
 import type { JsonObjectReader } from './json/JsonReader';
 import type { JsonMap } from './json/JsonValue';
+import { formatInt } from './json/writeJson';
 
 /** One colour chip's colour; channels 0 to 255. */
 export class CommonColor {
@@ -23,7 +25,17 @@ export class CommonColor {
     return { r: this.r, g: this.g, b: this.b };
   }
 
+  toJsonText(): string {
+    return `{"r":${formatInt(this.r)},"g":${formatInt(this.g)},"b":${formatInt(this.b)}}`;
+  }
+
   static fromJson(json: JsonObjectReader): CommonColor {
     return new CommonColor(json.int('r'), json.int('g'), json.int('b'));
+  }
+
+  static fromCanonicalJson(json: CanonicalJsonReader): CommonColor {
+    const color = new CommonColor(json.begin().int('r'), json.int('g'), json.int('b'));
+    json.end();
+    return color;
   }
 }

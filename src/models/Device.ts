@@ -1,6 +1,8 @@
 import type { DeviceType } from './DeviceType';
+import type { CanonicalJsonReader } from './json/CanonicalJsonReader';
 import type { JsonObjectReader } from './json/JsonReader';
 import type { JsonMap } from './json/JsonValue';
+import { formatInt, quote } from './json/writeJson';
 
 /** A device's identity in its room. A plain `Device` is only ever a room's master device. */
 export class Device {
@@ -22,7 +24,20 @@ export class Device {
     return { id: this.id, name: this.name };
   }
 
+  toJsonText(): string {
+    return `{"id":${formatInt(this.id)},"name":${quote(this.name)}}`;
+  }
+
   static fromJson(json: JsonObjectReader): Device {
     return new Device(json.int('id'), json.string('name'));
+  }
+
+  /**
+   * The rest of a device object after its id and name, which every kind writes first: the reader of
+   * a room reads those and tells the kind by the key after them.
+   */
+  static fromCanonicalJson(json: CanonicalJsonReader, id: number, name: string): Device {
+    json.end();
+    return new Device(id, name);
   }
 }

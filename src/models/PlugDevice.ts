@@ -1,7 +1,9 @@
 import { Device } from './Device';
 import { DeviceType } from './DeviceType';
+import type { CanonicalJsonReader } from './json/CanonicalJsonReader';
 import type { JsonObjectReader, JsonValueReader } from './json/JsonReader';
 import type { JsonMap } from './json/JsonValue';
+import { formatInt, quote, writeJson } from './json/writeJson';
 import { TimerClass } from './TimerClass';
 import { TimerEntity } from './TimerEntity';
 
@@ -22,17 +24,24 @@ export class PlugDevice extends Device {
   /** End of the running countdown in ms since 1970, 0 none. */
   countDownEndTime = 0;
   /** Stored and loaded; never started. */
-  timerEntity = new TimerEntity();
-  openTimer = new TimerClass();
-  closeTimer = new TimerClass();
+  timerEntity: TimerEntity;
+  openTimer: TimerClass;
+  closeTimer: TimerClass;
 
+  /** The parts after the list are given when reading, which spares making new ones only to drop them. */
   constructor(
     id: number,
     name: string,
     /** Quick countdown choices, "HH:MM" texts, at most 4. */
     public quickTimingList: string[],
+    timerEntity = new TimerEntity(),
+    openTimer = new TimerClass(),
+    closeTimer = new TimerClass(),
   ) {
     super(id, name);
+    this.timerEntity = timerEntity;
+    this.openTimer = openTimer;
+    this.closeTimer = closeTimer;
   }
 
   override toJson(): JsonMap {
@@ -53,6 +62,18 @@ export class PlugDevice extends Device {
     };
   }
 
+  override toJsonText(): string {
+    return (
+      `{"id":${formatInt(this.id)},"name":${quote(this.name)},"plugType":${this.plugType},` +
+      `"openSwitch":${this.openSwitch},"closeSwitch":${this.closeSwitch},` +
+      `"openTime":${formatInt(this.openTime)},"closeTime":${formatInt(this.closeTime)},` +
+      `"countDownTime":${formatInt(this.countDownTime)},` +
+      `"countDownEndTime":${formatInt(this.countDownEndTime)},` +
+      `"quickTimingList":${writeJson(this.quickTimingList)},"timerEntity":${this.timerEntity.toJsonText()},` +
+      `"openTimer":${this.openTimer.toJsonText()},"closeTimer":${this.closeTimer.toJsonText()}}`
+    );
+  }
+
   static override fromJson(json: JsonObjectReader): PlugDevice {
     const plugType = json.bool('plugType');
     const openSwitch = json.bool('openSwitch');
@@ -66,7 +87,7 @@ export class PlugDevice extends Device {
     const openTimer = TimerClass.fromJson(json.object('openTimer'));
     const closeTimer = TimerClass.fromJson(json.object('closeTimer'));
     const { id, name } = Device.fromJson(json);
-    const plug = new PlugDevice(id, name, quickTimingList);
+    const plug = new PlugDevice(id, name, quickTimingList, timerEntity, openTimer, closeTimer);
     plug.plugType = plugType;
     plug.openSwitch = openSwitch;
     plug.closeSwitch = closeSwitch;
@@ -74,9 +95,38 @@ export class PlugDevice extends Device {
     plug.closeTime = closeTime;
     plug.countDownTime = countDownTime;
     plug.countDownEndTime = countDownEndTime;
-    plug.timerEntity = timerEntity;
-    plug.openTimer = openTimer;
-    plug.closeTimer = closeTimer;
+    return plug;
+  }
+
+  static override fromCanonicalJson(json: CanonicalJsonReader, id: number, name: string): PlugDevice {
+    const plugType = json.bool('plugType');
+    const openSwitch = json.bool('openSwitch');
+    const closeSwitch = json.bool('closeSwitch');
+    const openTime = json.int('openTime');
+    const closeTime = json.int('closeTime');
+    const countDownTime = json.int('countDownTime');
+    const countDownEndTime = json.int('countDownEndTime');
+    const quickTimingList: string[] = [];
+    for (let more = json.listStart('quickTimingList'); more; more = json.listNext())
+      quickTimingList.push(json.string());
+    const timerEntity = TimerEntity.fromCanonicalJson(json.key('timerEntity'));
+    const openTimer = TimerClass.fromCanonicalJson(json.key('openTimer'));
+    const plug = new PlugDevice(
+      id,
+      name,
+      quickTimingList,
+      timerEntity,
+      openTimer,
+      TimerClass.fromCanonicalJson(json.key('closeTimer')),
+    );
+    json.end();
+    plug.plugType = plugType;
+    plug.openSwitch = openSwitch;
+    plug.closeSwitch = closeSwitch;
+    plug.openTime = openTime;
+    plug.closeTime = closeTime;
+    plug.countDownTime = countDownTime;
+    plug.countDownEndTime = countDownEndTime;
     return plug;
   }
 

@@ -1,8 +1,10 @@
 import { Curtain } from './Curtain';
 import { Device } from './Device';
 import { Fan } from './Fan';
+import type { CanonicalJsonReader } from './json/CanonicalJsonReader';
 import type { JsonObjectReader, JsonValueReader } from './json/JsonReader';
 import type { JsonMap } from './json/JsonValue';
+import { formatInt, quote, writeJson, writeRecordList } from './json/writeJson';
 import { PlugDevice } from './PlugDevice';
 import { RgbLamp } from './RgbLamp';
 import type { RoomDevice } from './RoomDevice';
@@ -53,6 +55,15 @@ export class Room {
     };
   }
 
+  toJsonText(): string {
+    return (
+      `{"id":${formatInt(this.id)},"name":${quote(this.name)},` +
+      `"masterDevice":${this.masterDevice.toJsonText()},` +
+      `"nextDeviceId":${formatInt(this.nextDeviceId)},"devices":${writeRecordList(this.devices)},` +
+      `"scenes":${writeJson(this.scenes)},"sceneIndex":${formatInt(this.sceneIndex)}}`
+    );
+  }
+
   static fromJson(json: JsonObjectReader): Room {
     const id = json.int('id');
     const name = json.string('name');
@@ -67,6 +78,43 @@ export class Room {
     room.scenes = scenes;
     room.sceneIndex = sceneIndex;
     return room;
+  }
+
+  static fromCanonicalJson(json: CanonicalJsonReader): Room {
+    const id = json.begin().int('id');
+    const name = json.string('name');
+    json.key('masterDevice').begin();
+    const masterDevice = Device.fromCanonicalJson(json, json.int('id'), json.string('name'));
+    const nextDeviceId = json.int('nextDeviceId');
+    const devices: RoomDevice[] = [];
+    for (let more = json.listStart('devices'); more; more = json.listNext())
+      devices.push(Room.deviceFromCanonicalJson(json));
+    const scenes: string[] = [];
+    if (!json.isNull('scenes'))
+      for (let more = json.listStart(); more; more = json.listNext()) scenes.push(json.string());
+    const room = new Room(id, name, devices);
+    room.masterDevice = masterDevice;
+    room.nextDeviceId = nextDeviceId;
+    room.scenes = scenes;
+    room.sceneIndex = json.int('sceneIndex');
+    json.end();
+    return room;
+  }
+
+  /**
+   * Every kind writes its id and name first, then a key that no other kind writes there, which tells
+   * the kind. Each kind's form holds its own marker of `kindMarkers`, with a value, and none listed
+   * before it, so the general reader tells the same kind.
+   */
+  private static deviceFromCanonicalJson(json: CanonicalJsonReader): RoomDevice {
+    const id = json.begin().int('id');
+    const name = json.string('name');
+    if (json.nextKeyIs('colorama')) return RgbLamp.fromCanonicalJson(json, id, name);
+    if (json.nextKeyIs('fanType')) return Fan.fromCanonicalJson(json, id, name);
+    if (json.nextKeyIs('directionOpened')) return Curtain.fromCanonicalJson(json, id, name);
+    if (json.nextKeyIs('status')) return SwitchDevice.fromCanonicalJson(json, id, name);
+    if (json.nextKeyIs('plugType')) return PlugDevice.fromCanonicalJson(json, id, name);
+    return json.refuse();
   }
 
   /** Reads each device by its kind; an object of no known kind is left out without a report. */

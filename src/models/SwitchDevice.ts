@@ -1,7 +1,9 @@
 import { Device } from './Device';
 import { DeviceType } from './DeviceType';
+import type { CanonicalJsonReader } from './json/CanonicalJsonReader';
 import type { JsonObjectReader } from './json/JsonReader';
 import type { JsonMap } from './json/JsonValue';
+import { formatInt, quote } from './json/writeJson';
 
 /** A wall switch. */
 export class SwitchDevice extends Device {
@@ -15,6 +17,13 @@ export class SwitchDevice extends Device {
     return { id: this.id, name: this.name, status: this.status, switchType: this.switchType };
   }
 
+  override toJsonText(): string {
+    return (
+      `{"id":${formatInt(this.id)},"name":${quote(this.name)},"status":${this.status},` +
+      `"switchType":${this.switchType}}`
+    );
+  }
+
   static override fromJson(json: JsonObjectReader): SwitchDevice {
     const status = json.bool('status');
     const switchType = json.bool('switchType');
@@ -22,6 +31,14 @@ export class SwitchDevice extends Device {
     const device = new SwitchDevice(id, name);
     device.status = status;
     device.switchType = switchType;
+    return device;
+  }
+
+  static override fromCanonicalJson(json: CanonicalJsonReader, id: number, name: string): SwitchDevice {
+    const device = new SwitchDevice(id, name);
+    device.status = json.bool('status');
+    device.switchType = json.bool('switchType');
+    json.end();
     return device;
   }
 }

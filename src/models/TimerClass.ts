@@ -1,7 +1,8 @@
+import type { CanonicalJsonReader } from './json/CanonicalJsonReader';
 import type { JsonObjectReader, JsonValueReader } from './json/JsonReader';
 import type { JsonMap } from './json/JsonValue';
 import { readJsonObject } from './json/readJson';
-import { writeJson } from './json/writeJson';
+import { formatInt, quote, writeJson } from './json/writeJson';
 
 /** One weekly schedule of a plug: its switch-on or its switch-off time. */
 export class TimerClass {
@@ -23,12 +24,33 @@ export class TimerClass {
     };
   }
 
+  toJsonText(): string {
+    return (
+      `{"scheduledMin":${formatInt(this.scheduledMin)},"repetitionText":${quote(this.repetitionText)},` +
+      `"repetitionTime":${formatInt(this.repetitionTime)},` +
+      `"customRepetitionTime":${writeJson(this.customRepetitionTime)}}`
+    );
+  }
+
   static fromJson(json: JsonObjectReader): TimerClass {
     const timer = new TimerClass();
     timer.scheduledMin = json.int('scheduledMin');
     timer.repetitionText = json.string('repetitionText');
     timer.repetitionTime = json.int('repetitionTime');
     timer.customRepetitionTime = TimerClass.buildRepeatList(json.list('customRepetitionTime'));
+    return timer;
+  }
+
+  static fromCanonicalJson(json: CanonicalJsonReader): TimerClass {
+    const timer = new TimerClass();
+    timer.scheduledMin = json.begin().int('scheduledMin');
+    timer.repetitionText = json.string('repetitionText');
+    timer.repetitionTime = json.int('repetitionTime');
+    const days: boolean[] = [];
+    for (let more = json.listStart('customRepetitionTime'); more; more = json.listNext())
+      days.push(json.bool());
+    timer.customRepetitionTime = days;
+    json.end();
     return timer;
   }
 

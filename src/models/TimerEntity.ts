@@ -1,14 +1,17 @@
+import type { CanonicalJsonReader } from './json/CanonicalJsonReader';
 import type { JsonObjectReader } from './json/JsonReader';
 import type { JsonMap } from './json/JsonValue';
 
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+/** `pad(value, 2)` for the fields of a date, without a call to `padStart` each. */
+const pad2 = (value: number): string => (value < 10 ? `0${value}` : `${value}`);
 
 /** "YYYY-MM-DD HH:MM:SS.mmm", then three digits of microseconds when there are any; local time. */
 function formatLocalDateTime(date: Date, micros: number): string {
   const year = date.getFullYear();
   const text =
-    `${year < 0 ? '-' : ''}${pad(Math.abs(year), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ` +
-    `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`;
+    `${year < 0 ? '-' : ''}${pad(Math.abs(year), 4)}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())} ` +
+    `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
   return micros === 0 ? text : text + pad(micros, 3);
 }
 
@@ -31,8 +34,13 @@ function daysInMonth(year: number, month: number): number {
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
+interface LocalDateTime {
+  date: Date;
+  micros: number;
+}
+
 /** The fields of "YYYY-MM-DD HH:MM:SS.mmm", optionally followed by three digits of microseconds. */
-function parseLocalDateTime(text: string): { date: Date; micros: number } | null {
+function parseLocalDateTime(text: string): LocalDateTime | null {
   if (text.length !== 23 && text.length !== 26) return null;
   if (text[4] !== '-' || text[7] !== '-' || text[10] !== ' ') return null;
   if (text[13] !== ':' || text[16] !== ':' || text[19] !== '.') return null;
@@ -96,6 +104,11 @@ export class TimerEntity {
     return { endTime: this.endTimeText, active: this.active };
   }
 
+  toJsonText(): string {
+    // The text is digits and punctuation, which JSON writes as they are.
+    return `{"endTime":"${this.endTimeText}","active":${this.active}}`;
+  }
+
   static fromJson(json: JsonObjectReader): TimerEntity {
     const endTime = json.value('endTime');
     const parsed = parseLocalDateTime(endTime.string());
@@ -103,9 +116,22 @@ export class TimerEntity {
       return endTime.invalid(
         `expected a date-time "YYYY-MM-DD HH:MM:SS.mmm", found ${JSON.stringify(endTime.raw)}`,
       );
-    const entity = new TimerEntity(parsed.date, json.bool('active'));
-    entity._micros = parsed.micros;
-    entity._microsBelongTo = parsed.date.getTime();
+    return TimerEntity.read(parsed, json.bool('active'));
+  }
+
+  static fromCanonicalJson(json: CanonicalJsonReader): TimerEntity {
+    const parsed = parseLocalDateTime(json.begin().string('endTime'));
+    if (parsed === null) return json.refuse();
+    const entity = TimerEntity.read(parsed, json.bool('active'));
+    json.end();
+    return entity;
+  }
+
+  /** A read end time keeps its microseconds. */
+  private static read(endTime: LocalDateTime, active: boolean): TimerEntity {
+    const entity = new TimerEntity(endTime.date, active);
+    entity._micros = endTime.micros;
+    entity._microsBelongTo = endTime.date.getTime();
     return entity;
   }
 }

@@ -3,9 +3,11 @@ import { Curtain } from './Curtain';
 import { Fan } from './Fan';
 import { Home } from './Home';
 import { decodeHome, encodeHome } from './homeJson';
+import { readCanonicalJson } from './json/CanonicalJsonReader';
 import { JsonReadError } from './json/JsonReadError';
-import { double, type JsonMap, type JsonWritable } from './json/JsonValue';
-import { writeJson } from './json/writeJson';
+import { double, JsonDouble, JsonNumber, type JsonMap, type JsonWritable } from './json/JsonValue';
+import { readJsonObject } from './json/readJson';
+import { JsonWriteError, writeJson } from './json/writeJson';
 import { PlugDevice } from './PlugDevice';
 import { RgbLamp } from './RgbLamp';
 import { Room } from './Room';
@@ -314,5 +316,136 @@ describe('a document that cannot be read', () => {
 
   it('fails the whole document for one bad device among good ones', () => {
     expect(() => decodeHome(documentWith(lampJson(), curtainJson({ progress: 1 })))).toThrow(JsonReadError);
+  });
+});
+
+/** A small deterministic random source, so a failing case can be replayed. */
+function randomSource(seed: number): (below: number) => number {
+  let state = seed >>> 0;
+  return (below) => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return state % below;
+  };
+}
+
+const readGenerally = (text: string): Home => Home.fromJson(readJsonObject(text));
+const readInOnePass = (text: string): Home | undefined =>
+  readCanonicalJson(text, (json) => Home.fromCanonicalJson(json));
+
+/** The outcome of a read: the home, or the message of its error. */
+function outcome(read: () => Home | undefined): Home | string | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonReadError) return error.message;
+    throw error;
+  }
+}
+
+function homeOfEveryKind(): Home {
+  const plug = new PlugDevice(5, 'Plug "5"', ['00:30', '23:59']);
+  plug.openTimer.customRepetitionTime = [true, false, true, false, true, false, true];
+  plug.countDownEndTime = 1709653029120;
+  const fan = new Fan(2, 'Fan');
+  fan.gear = 4.5;
+  fan.swayOpened = false;
+  const curtain = new Curtain(3, 'Curtain', -0);
+  curtain.directionOpened = true;
+  const room = new Room(3, '书房', [
+    new RgbLamp(1, 'Lamp'),
+    fan,
+    curtain,
+    new SwitchDevice(4, 'Switch'),
+    plug,
+  ]);
+  room.scenes = ['One', 'Two', 'Three', 'Four'];
+  return new Home([room, new Room(4, 'Empty', [])], 9);
+}
+
+describe('the one-pass reading of the writer’s form', () => {
+  it.each([
+    { name: 'the stored document', text: storedDocument },
+    { name: 'a home of every kind', text: encodeHome(homeOfEveryKind()) },
+    { name: 'a home without rooms', text: '{"rooms":[],"nextRoomId":5}' },
+  ])('reads $name to the home the general reader reads', ({ text }) => {
+    const read = readInOnePass(text);
+    expect(read).toBeDefined();
+    expect(read).toStrictEqual(readGenerally(text));
+  });
+
+  it.each([
+    { name: 'a device of no known kind', text: documentWith({ id: 2, name: 'Mystery' }) },
+    { name: 'a defaulted key left out', text: documentWith(without(lampJson(), 'rgbIndex')) },
+    { name: 'a null for a defaulted key', text: writeJson({ rooms: [], nextRoomId: null }) },
+    { name: 'a key it does not know', text: documentWith({ ...lampJson(), brandNew: 1 }) },
+    { name: 'a lamp marker on a curtain', text: documentWith({ ...curtainJson(), rgbCircleOpened: null }) },
+    { name: 'an int of 16 digits', text: storedDocument.replace('1709653029120', '1709653029120000') },
+    { name: 'a date-time it cannot read', text: storedDocument.replace('14:07:09.000', '14:07:61.000') },
+  ])('leaves $name to the general reader', ({ text }) => {
+    expect(readInOnePass(text)).toBeUndefined();
+    expect(outcome(() => decodeHome(text))).toStrictEqual(outcome(() => readGenerally(text)));
+  });
+
+  it('agrees with the general reader on damaged documents', () => {
+    const pieces = '{}[],:"\\ 0123456789.eE+-tfnalsu';
+    const random = randomSource(77);
+    for (let round = 0; round < 3000; round++) {
+      let text = storedDocument;
+      for (let edit = random(2); edit >= 0; edit--) {
+        const at = random(text.length + 1);
+        const piece = pieces[random(pieces.length)]!;
+        const kind = random(3);
+        text =
+          kind === 0
+            ? text.slice(0, at) + piece + text.slice(at)
+            : text.slice(0, at) + (kind === 1 ? '' : piece) + text.slice(at + 1);
+      }
+      const general = outcome(() => readGenerally(text));
+      const onePass = outcome(() => readInOnePass(text));
+      if (onePass !== undefined) expect(onePass, text).toStrictEqual(general);
+      expect(
+        outcome(() => decodeHome(text)),
+        text,
+      ).toStrictEqual(general);
+    }
+  });
+});
+
+/** The same value with every record replaced by its map, so that the general writer writes all of it. */
+function viaMaps(value: JsonWritable): JsonWritable {
+  if (
+    value === null ||
+    typeof value !== 'object' ||
+    value instanceof JsonDouble ||
+    value instanceof JsonNumber
+  )
+    return value;
+  if (Array.isArray(value)) return (value as readonly JsonWritable[]).map(viaMaps);
+  if ('toJson' in value && typeof value.toJson === 'function') return viaMaps((value as Home).toJson());
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, viaMaps(item as JsonWritable)]));
+}
+
+describe('the records written straight to text', () => {
+  it.each([
+    { name: 'the stored document', home: () => decodeHome(storedDocument) },
+    { name: 'a home of every kind', home: homeOfEveryKind },
+    { name: 'a home of changed values', home: () => decodeHome(encodeHome(homeOfEveryKind())) },
+  ])('write $name as the general writer writes their maps', ({ home }) => {
+    const written = home();
+    expect(encodeHome(written)).toBe(writeJson(viaMaps(written)));
+  });
+
+  it.each([
+    { name: 'a fraction in an int', change: (home: Home) => (home.rooms[0]!.nextDeviceId = 1.5) },
+    { name: 'an int beyond the safe range', change: (home: Home) => (home.nextRoomId = 2 ** 60) },
+    {
+      name: 'a double that is no number',
+      change: (home: Home) => ((home.rooms[0]!.devices[1] as Fan).gear = NaN),
+    },
+  ])('refuse $name as the general writer does', ({ change }) => {
+    const home = homeOfEveryKind();
+    change(home);
+    expect(() => encodeHome(home)).toThrow(JsonWriteError);
+    expect(() => writeJson(viaMaps(home))).toThrow(JsonWriteError);
   });
 });

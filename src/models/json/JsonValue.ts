@@ -31,6 +31,11 @@ export const double = (value: number): JsonDouble => new JsonDouble(value);
 /** A record the writer turns into JSON through its own `toJson`. */
 export interface JsonRecord {
   toJson(): JsonWritable;
+  /**
+   * The text `writeJson` gives for `toJson()`, written straight from the fields. The stored home's
+   * records have one: they are written often, and the maps in between cost more than the text.
+   */
+  toJsonText?(): string;
 }
 
 /**

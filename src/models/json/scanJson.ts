@@ -129,9 +129,17 @@ const simpleEscapes: Readonly<Record<number, string>> = {
   0x74: '\t',
 };
 
+/**
+ * The three forms of a number literal: `int`, an integer literal that `String` writes alike (at most
+ * 15 digits, not "-0"); `intLiteral`, any other integer literal; `double`, a literal with a decimal
+ * point or an exponent.
+ */
+export const NumberKind = { int: 0, intLiteral: 1, double: 2 } as const;
+export type NumberKind = (typeof NumberKind)[keyof typeof NumberKind];
+
 /** One pass over a JSON text, strict to the JSON grammar; a malformed text throws `JsonReadError`. */
-class JsonScanner {
-  private pos = 0;
+export class JsonScanner {
+  protected pos = 0;
   /**
    * The items of the containers being read, innermost last. Each container is copied out when it
    * ends, which spares the growing of an array per container. It starts holding a non-number so
@@ -141,8 +149,10 @@ class JsonScanner {
   private top = 0;
   /** The cache slot of the key read last, whose successor is the best guess at the next key. */
   private lastKeySlot = 0;
+  /** The form of the number `scanNumberValue` read last. */
+  protected numberKind: NumberKind = NumberKind.int;
 
-  constructor(private readonly text: string) {}
+  constructor(protected readonly text: string) {}
 
   document(): ScannedValue {
     const value = this.value();
@@ -170,7 +180,7 @@ class JsonScanner {
   private value(): ScannedValue {
     switch (this.peek()) {
       case QUOTE:
-        return this.string();
+        return this.scanString();
       case OPEN_BRACE:
         return this.object();
       case OPEN_BRACKET:
@@ -182,7 +192,7 @@ class JsonScanner {
       case 0x6e:
         return this.keyword('null', null);
       default:
-        return this.number();
+        return this.scanNumber();
     }
   }
 
@@ -196,7 +206,7 @@ class JsonScanner {
     }
     for (;;) {
       if (this.peek() !== QUOTE) this.fail('expected a quoted key');
-      const key = this.key();
+      const key = this.scanKey();
       if (this.peek() !== COLON) this.fail("expected ':'");
       this.pos++;
       const value = this.value();
@@ -254,7 +264,7 @@ class JsonScanner {
    * A key at the opening quote. Records repeat their keys in the same order, so the key that came
    * after the previous key last time is tried first; then the cache by hash; then a new string.
    */
-  private key(): string {
+  private scanKey(): string {
     const text = this.text;
     const start = this.pos + 1;
     const guessSlot = keySuccessors[this.lastKeySlot] ?? 0;
@@ -289,7 +299,8 @@ class JsonScanner {
     return key;
   }
 
-  private string(): string {
+  /** A string at its opening quote. */
+  protected scanString(): string {
     const text = this.text;
     const start = this.pos + 1;
     let pos = start;
@@ -341,7 +352,20 @@ class JsonScanner {
     }
   }
 
-  private number(): number | ScannedDouble | JsonNumber {
+  /** A number at its first character. */
+  protected scanNumber(): number | ScannedDouble | JsonNumber {
+    const start = this.pos;
+    const value = this.scanNumberValue();
+    if (this.numberKind === NumberKind.int) return value;
+    if (this.numberKind === NumberKind.intLiteral) return new JsonNumber(this.text.slice(start, this.pos));
+    return new ScannedDouble(value, this.text, start, this.pos);
+  }
+
+  /**
+   * What `scanNumber` reads, without an object for it: the value, its form in `numberKind`. The value
+   * of an `intLiteral` is left to the literal.
+   */
+  protected scanNumberValue(): number {
     const text = this.text;
     const start = this.pos;
     let pos = start;
@@ -386,18 +410,16 @@ class JsonScanner {
     this.pos = pos;
     const digitCount = intEnd - start - (negative ? 1 : 0) + fractionDigits;
     if (fractionDigits === 0 && !hasExponent) {
-      if (digitCount <= EXACT_DIGITS && !(negative && digits === 0)) return negative ? -digits : digits;
-      return new JsonNumber(text.slice(start, pos));
+      const plain = digitCount <= EXACT_DIGITS && !(negative && digits === 0);
+      this.numberKind = plain ? NumberKind.int : NumberKind.intLiteral;
+      return negative ? -digits : digits;
     }
+    this.numberKind = NumberKind.double;
     // An exact integer times or over an exact power of ten rounds correctly in one step.
     const scale = exactPowersOfTen[Math.abs(exponent - fractionDigits)];
-    let value;
-    if (digitCount > EXACT_DIGITS || scale === undefined) value = Number(text.slice(start, pos));
-    else {
-      value = exponent - fractionDigits < 0 ? digits / scale : digits * scale;
-      if (negative) value = -value;
-    }
-    return new ScannedDouble(value, text, start, pos);
+    if (digitCount > EXACT_DIGITS || scale === undefined) return Number(text.slice(start, pos));
+    const value = exponent - fractionDigits < 0 ? digits / scale : digits * scale;
+    return negative ? -value : value;
   }
 
   private keyword<T extends boolean | null>(word: string, value: T): T {

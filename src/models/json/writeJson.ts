@@ -24,8 +24,10 @@ export function formatDouble(value: number): string {
   return String(value);
 }
 
-function formatInt(value: number): string {
-  if (!Number.isSafeInteger(value))
+/** An int as the writer writes it; a fraction or an int beyond the safe range is refused. */
+export function formatInt(value: number): string {
+  // Most ints are small: the 32-bit test spares the general one.
+  if ((value | 0) !== value && !Number.isSafeInteger(value))
     throw new JsonWriteError(`${value} is not an int; mark doubles with double()`);
   return String(value);
 }
@@ -34,7 +36,7 @@ function formatInt(value: number): string {
  * A string as JSON.stringify writes it. Most strings need no escape at all: no quote, backslash or
  * control character, and no UTF-16 surrogate (which JSON.stringify escapes when it stands alone).
  */
-function quote(text: string): string {
+export function quote(text: string): string {
   for (let index = 0; index < text.length; index++) {
     const code = text.charCodeAt(index);
     if (code < 0x20 || code === 0x22 || code === 0x5c || (code >= 0xd800 && code <= 0xdfff))
@@ -82,7 +84,7 @@ function write(value: JsonWritable): string {
       if (value instanceof JsonDouble) return formatDouble(value.value);
       if (value instanceof JsonNumber) return value.literal;
       if (isArray(value)) return writeList(value);
-      if (isRecord(value)) return write(value.toJson());
+      if (isRecord(value)) return value.toJsonText ? value.toJsonText() : write(value.toJson());
       return writeMap(value);
     default:
       throw new JsonWriteError(`a value of type ${typeof value} cannot be written as JSON`);
@@ -108,4 +110,13 @@ function writeMap(map: JsonMap): string {
     text = text === '' ? texts.first + write(item) : text + (texts.next + write(item));
   }
   return text === '' ? '{}' : `${text}}`;
+}
+
+/** The items of a list of records, each through its `toJsonText`. */
+export function writeRecordList(list: readonly { toJsonText(): string }[]): string {
+  if (list.length === 0) return '[]';
+  let text = `[${(list[0] as { toJsonText(): string }).toJsonText()}`;
+  for (let index = 1; index < list.length; index++)
+    text += `,${(list[index] as { toJsonText(): string }).toJsonText()}`;
+  return `${text}]`;
 }
