@@ -10,6 +10,7 @@ import {
   SCREENS,
   selectedTab,
   sentOf,
+  shownRoom,
   storedHome,
   topPage,
 } from './homeRoad';
@@ -182,5 +183,20 @@ test.describe('rooms', () => {
     await topPage(page).getByRole('tab', { name: 'Living room' }).click();
     await expect(selectedTab(page)).toHaveText('Living room');
     await expect(card(page, 'Lamp')).toBeInViewport();
+  });
+
+  test('a room tapped far away shows its page, and a swipe at once goes on to the room after it', async ({
+    page,
+  }) => {
+    await openHome(page, { home: fiveKindsHome(), guidance: false });
+    await topPage(page).getByRole('tab', { name: 'Bedroom' }).click();
+    await expect(selectedTab(page)).toHaveText('Bedroom');
+    const box = await topPage(page).getByTestId('room-pager').boundingBox();
+    if (!box) throw new Error('no pager');
+    const y = box.y + box.height * 0.7;
+    await fingerDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y: y + 8 });
+    await expect(selectedTab(page)).toHaveText('Study');
+    await expect(shownRoom(page).getByTestId('room-page')).toHaveAttribute('data-room-name', 'Study');
+    await expect(shownRoom(page).getByTestId('add-card')).toBeInViewport();
   });
 });

@@ -52,6 +52,21 @@ export async function openHome(
   await seed(page, prefs);
   await page.goto(`/${options.query ?? ''}`);
   await expect(topPage(page).getByTestId('console')).toBeVisible({ timeout: 10_000 });
+  await pageSettled(page);
+}
+
+/**
+ * Waits for the top page to come to rest. A page is visible while it still slides in; a finger put
+ * down then lands where the page will have moved away from.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      topPage(page).evaluate((element) =>
+        element.getAnimations().every((animation) => animation.playState !== 'running'),
+      ),
+    )
+    .toBe(true);
 }
 
 export const topPage = (page: Page): Locator =>

@@ -30,4 +30,13 @@ describe('the browser stand-in', () => {
       ['ble_plugin Binding {"flag":false,"count":0}'],
     ]);
   });
+
+  it('prints through the writer it is given, and only there', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const printed: string[] = [];
+    const web = new BlePluginWeb('', (line) => printed.push(line));
+    await web.LampOnOff({ flag: true });
+    expect(printed).toEqual(['ble_plugin LampOnOff {"flag":true}']);
+    expect(log).not.toHaveBeenCalled();
+  });
 });

@@ -15,7 +15,11 @@ export class BlePluginWeb extends WebPlugin {
   bluetoothOn: boolean;
   permissionsDenied: boolean;
 
-  constructor(search: string = typeof location === 'undefined' ? '' : location.search) {
+  /** `print` writes the stand-in's console lines; the app passes its own writer to keep them in order. */
+  constructor(
+    search: string = typeof location === 'undefined' ? '' : location.search,
+    private readonly print: (line: string) => void = (line) => console.log(line),
+  ) {
     super();
     const params = new URLSearchParams(search);
     this.bluetoothOn = params.get('bluetooth') !== 'off';
@@ -44,7 +48,7 @@ export class BlePluginWeb extends WebPlugin {
   private record(method: BroadcastMethod, args: BroadcastArgs): Promise<void> {
     this.sent.push({ method, args });
     // The one place the stand-in speaks: developers and browser tests read the broadcasts here.
-    console.log(`ble_plugin ${method} ${JSON.stringify(args)}`);
+    this.print(`ble_plugin ${method} ${JSON.stringify(args)}`);
     return Promise.resolve();
   }
 

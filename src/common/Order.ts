@@ -1,7 +1,7 @@
 import type { Colorama } from '../models/Colorama';
 import type { ColorTemp } from '../models/ColorTemp';
 import { Ble, BLUETOOTH_PERMISSIONS, platform, type PermissionStatus } from '../platform';
-import { Log, printLine } from '../utils/Log';
+import { holdLines, Log, printLine } from '../utils/Log';
 import { bluetoothToastText } from './bluetoothToast';
 import { Global } from './Global';
 import { showToast } from './Toast';
@@ -466,12 +466,18 @@ export class Order {
 
   /** Sends only when the check passes (else the toast), then vibrates when asked. */
   private static async whenUsable(vibrates: boolean, send: () => void): Promise<void> {
-    if (!(await Order.checkBle())) {
-      Order.toast();
-      return;
+    // The lines printed on the way (the holder's trace, this command's own) follow the broadcast.
+    const release = holdLines();
+    try {
+      if (!(await Order.checkBle())) {
+        Order.toast();
+        return;
+      }
+      send();
+      if (vibrates) Order.vibrate();
+    } finally {
+      release();
     }
-    send();
-    if (vibrates) Order.vibrate();
   }
 
   /** The room address comes first, so a missing identity fails before the counter moves. */

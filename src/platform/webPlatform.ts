@@ -14,11 +14,13 @@ import { browserProcessExit } from './process-exit/ProcessExit';
 import { localSecureStore } from './secure-store/SecureStore';
 import { noSystemUi } from './system-ui/SystemUi';
 import { browserUrlLauncher } from './url-launcher/UrlLauncher';
+import { printLine } from '../utils/Log';
 
 /** The browser build: stand-ins on localStorage. */
 export function webPlatform(): Platform & { ble: BlePluginWeb } {
   const search = location.search;
-  const ble = new BlePluginWeb(search);
+  // Its lines go through the app's console writer, so they stay in order with the app's own.
+  const ble = new BlePluginWeb(search, printLine);
   const preferences = cachedPreferences(localStorageBackend());
   // Reachable from the page, so a developer or a browser test can see what was sent and flush what waits.
   Object.assign(window, { lumoBle: ble, lumoPreferences: preferences });

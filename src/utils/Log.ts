@@ -1,8 +1,55 @@
 /**
  * The app's levelled diagnostic log (debug builds only), and the plain console line that some traces
  * print in every build. Nothing else in the app writes to the console.
+ *
+ * Lines may be held back: while a hold is open they wait, in order, and are written when the last hold
+ * is released, or at the latest once the current task is over. A tap's trace lines are then written
+ * after the command they trace has gone out, in the order they were printed.
  */
 const debugBuild = import.meta.env.DEV || import.meta.env.MODE === 'test';
+
+type Write = () => void;
+
+const waiting: Write[] = [];
+let openHolds = 0;
+/** Moves on when holds are given up at the end of a task, so their late releases change nothing. */
+let holdEra = 0;
+let expiry: ReturnType<typeof setTimeout> | undefined;
+
+function writeWaiting(): void {
+  if (expiry !== undefined) clearTimeout(expiry);
+  expiry = undefined;
+  let write: Write | undefined;
+  while ((write = waiting.shift()) !== undefined) write();
+}
+
+/** A hold that outlives its task (a command whose check never answers) must not keep lines forever. */
+function giveUpHolds(): void {
+  expiry = undefined;
+  openHolds = 0;
+  holdEra++;
+  writeWaiting();
+}
+
+function out(write: Write): void {
+  if (openHolds === 0) return write();
+  waiting.push(write);
+  expiry ??= setTimeout(giveUpHolds, 0);
+}
+
+/** Holds console lines back until the returned release is called (once is enough). */
+export function holdLines(): () => void {
+  const era = holdEra;
+  openHolds++;
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    if (era !== holdEra) return;
+    openHolds--;
+    if (openHolds === 0) writeWaiting();
+  };
+}
 
 function callerLine(): string {
   const stack = new Error().stack?.split('\n') ?? [];
@@ -13,7 +60,8 @@ function callerLine(): string {
 
 function write(prefix: string, message: string): void {
   if (!debugBuild) return;
-  console.debug(`${prefix} ${message}\n  ${callerLine()}`);
+  const line = `${prefix} ${message}\n  ${callerLine()}`;
+  out(() => console.debug(line));
 }
 
 export const Log = {
@@ -24,5 +72,5 @@ export const Log = {
 
 /** A console line printed in every build, for the traces whose text is fixed. */
 export function printLine(text: string): void {
-  console.log(text);
+  out(() => console.log(text));
 }

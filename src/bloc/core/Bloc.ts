@@ -1,4 +1,4 @@
-import { Log } from '../../utils/Log';
+import { holdLines, Log } from '../../utils/Log';
 
 /**
  * A state holder: events are queued and handled one at a time in arrival order; each emission is a new
@@ -65,13 +65,26 @@ export abstract class Bloc<E, S> {
     for (const listener of [...this._listeners]) listener(next);
   }
 
+  /**
+   * The console lines of a handler's synchronous part wait until it is over, and after the commands it
+   * started until they have gone out: a tap's broadcast does not wait for its trace.
+   */
+  private handleHolding(event: E): void | Promise<void> {
+    const release = holdLines();
+    try {
+      return this.onEvent(event);
+    } finally {
+      release();
+    }
+  }
+
   private async _drain(): Promise<void> {
     this._draining = true;
     try {
       let event: E | undefined;
       while ((event = this._queue.shift()) !== undefined) {
         try {
-          const pending = this.onEvent(event);
+          const pending = this.handleHolding(event);
           // A handler that awaits nothing finishes synchronously, before the next render.
           if (pending) await pending;
         } catch (error) {

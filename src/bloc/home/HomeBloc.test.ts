@@ -428,6 +428,33 @@ describe('HomeBloc events', () => {
     expect(t.toasts).toEqual(['Please open the bluetooth']);
   });
 
+  it.each([
+    { name: 'ON', opened: true, commandLines: ['ooooooooooooooooooo'] },
+    { name: 'OFF', opened: false, commandLines: [] },
+  ])(
+    'a lamp switched $name broadcasts before its console lines are written, which keep their order',
+    async ({ opened, commandLines }) => {
+      const t = homeBlocHarness(fourRooms());
+      const linesAtBroadcast: string[][] = [];
+      const handOver = t.platform.ble.LampOnOff;
+      t.platform.ble.LampOnOff = (args) => {
+        linesAtBroadcast.push(t.lines());
+        return handOver(args);
+      };
+      await t.send({
+        type: 'DeviceSwitchChange',
+        opened,
+        roomIndex: 1,
+        device: deviceIn(t, 1),
+        sendOrder: true,
+      });
+      expect(linesAtBroadcast).toEqual([[]]);
+      const [trace, ...rest] = t.lines();
+      expect(trace).toMatch(/^==================HomeBloc===================DeviceSwitchChange\(opened: /);
+      expect(rest).toEqual(commandLines);
+    },
+  );
+
   it('writes the plug switch log line before the command', async () => {
     const t = homeBlocHarness(fourRooms());
     const debug = vi.spyOn(Log, 'd');

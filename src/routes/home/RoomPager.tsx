@@ -1,4 +1,14 @@
-import { useEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import type { TabController } from './TabController';
 
 /** Movement in CSS pixels before a press is taken as a swipe or a scroll. */
@@ -22,21 +32,100 @@ const translate = (index: number, offsetPx = 0) =>
   `translate3d(calc(${-index * 100}% + ${offsetPx}px), 0, 0)`;
 
 /**
- * The swipeable room pages. A horizontal drag by finger or mouse moves the pages and, on release,
- * turns to the neighbouring page; a vertical one is left to the device list's scrolling. While a
- * swipe runs neither the page nor the list scrolls, and the click that ends it is swallowed.
+ * Whether a page is drawn: the page at rest, the neighbours a swipe can reveal and the page a move
+ * goes to. A tap on a neighbour draws nothing new; the neighbours of the new page are drawn once the
+ * move has come to rest.
  */
+export function isPageDrawn(page: number, rest: number, index: number): boolean {
+  return Math.abs(page - rest) <= 1 || page === index;
+}
+
+/**
+ * Where the track slides to for a move from the page at rest to `index`. A move further than a
+ * neighbour slides one page only, with the page moved to standing in for the neighbour, and lands on
+ * its own place once at rest; so it draws two pages, not every page on the way.
+ */
+export function slideTarget(rest: number, index: number): number {
+  return Math.abs(index - rest) > 1 ? rest + Math.sign(index - rest) : index;
+}
+
+/** A page of the pager: its React key and what it shows. */
 export interface PagerPage {
   key: string;
   node: ReactNode;
 }
 
+const PAGE_STYLE: CSSProperties = {
+  flex: '0 0 100%',
+  width: '100%',
+  height: '100%',
+  minWidth: 0,
+  position: 'relative',
+  // Each page is laid out and painted on its own, so a change on one page leaves the others be.
+  contain: 'strict',
+};
+// A page out of reach keeps its cards and their state, but costs no style, layout, paint or hit test.
+const SKIPPED_PAGE_STYLE: CSSProperties = { ...PAGE_STYLE, contentVisibility: 'hidden' };
+
+/** One page's place on the track; drawn again only when it becomes current, drawn or skipped, or moves. */
+const PageSlot = memo(function PageSlot({
+  node,
+  current,
+  drawn,
+  shift,
+}: {
+  node: ReactNode;
+  current: boolean;
+  drawn: boolean;
+  /** Pages to stand away from its own place, over the page there. */
+  shift: number;
+}) {
+  const style = drawn ? PAGE_STYLE : SKIPPED_PAGE_STYLE;
+  return (
+    <div
+      aria-hidden={!current}
+      style={shift === 0 ? style : { ...style, transform: `translateX(${shift * 100}%)`, zIndex: 1 }}
+    >
+      {node}
+    </div>
+  );
+});
+
+/**
+ * The swipeable room pages. A horizontal drag by finger or mouse moves the pages and, on release,
+ * turns to the neighbouring page; a vertical one is left to the device list's scrolling. While a
+ * swipe runs neither the page nor the list scrolls, and the click that ends it is swallowed.
+ */
 export function RoomPager({ controller, pages }: { controller: TabController; pages: readonly PagerPage[] }) {
   const tabs = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const viewport = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
+  // The page the track last came to rest on; a move without animation is at rest at once.
+  const [settled, setSettled] = useState(tabs.index);
+  const rest = tabs.animated ? settled : tabs.index;
+  const moving = rest !== tabs.index;
+  const slideTo = slideTarget(rest, tabs.index);
+
+  useEffect(() => {
+    if (!tabs.animated) {
+      setSettled(tabs.index);
+      return;
+    }
+    // The slide's end settles it; this covers a slide that never ran.
+    const timer = setTimeout(() => setSettled(tabs.index), SETTLE_MS * 2);
+    return () => clearTimeout(timer);
+  }, [tabs.index, tabs.animated]);
+
+  // Written together, over whatever a swipe left: only a move slides; at rest the track lands on the
+  // page's own place at once. While a swipe runs, the finger places the track.
+  useLayoutEffect(() => {
+    const element = track.current;
+    if (!element || drag.current?.horizontal === true) return;
+    element.style.transition = moving ? `transform ${SETTLE_MS}ms ease` : 'none';
+    element.style.transform = translate(slideTo);
+  }, [moving, slideTo]);
 
   // The browser must not scroll while a swipe runs; a passive listener could not prevent it.
   useEffect(() => {
@@ -77,7 +166,15 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
     <div
       ref={viewport}
       data-testid="room-pager"
-      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
+      // Sized by the column alone, so nothing on the pages lays out the screen around them.
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        contain: 'strict',
+      }}
       onPointerDown={(event) => {
         if (event.pointerType === 'mouse' && event.button !== 0) return;
         drag.current = {
@@ -104,6 +201,8 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
             return;
           }
           swallowClick.current = true;
+          // The swipe starts from the current page, whose neighbours must be drawn.
+          setSettled(controller.index);
           // A finger's touch already stays with the element it began on; a mouse must be held on to.
           if (event.pointerType === 'mouse') viewport.current?.setPointerCapture?.(event.pointerId);
         }
@@ -131,30 +230,24 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
     >
       <div
         ref={track}
+        onTransitionEnd={(event) => {
+          if (event.target === event.currentTarget && event.propertyName === 'transform')
+            setSettled(controller.index);
+        }}
         style={{
           display: 'flex',
           height: '100%',
-          transform: translate(tabs.index),
-          transition: tabs.animated ? `transform ${SETTLE_MS}ms ease` : 'none',
           willChange: 'transform',
         }}
       >
         {pages.map((page, index) => (
-          <div
+          <PageSlot
             key={page.key}
-            aria-hidden={index !== tabs.index}
-            // Each page is laid out and painted on its own, so a change on one page leaves the others be.
-            style={{
-              flex: '0 0 100%',
-              width: '100%',
-              height: '100%',
-              minWidth: 0,
-              position: 'relative',
-              contain: 'strict',
-            }}
-          >
-            {page.node}
-          </div>
+            node={page.node}
+            current={index === tabs.index}
+            drawn={isPageDrawn(index, rest, tabs.index)}
+            shift={index === tabs.index ? slideTo - index : 0}
+          />
         ))}
       </div>
     </div>

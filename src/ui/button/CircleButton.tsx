@@ -12,15 +12,18 @@ export interface CircleButtonProps {
   shrinkImage: boolean;
   /** Surface colour, 0xAARRGGBB. */
   color: number;
+  /** No layer of its own (see `InkSurface`): for a shrunk picture, which stays inside the circle. */
+  flat?: boolean;
 }
 
 /** A round button with a centred picture. */
-export function CircleButton({ size, image, onTap, shrinkImage, color }: CircleButtonProps) {
+export function CircleButton({ size, image, onTap, shrinkImage, color, flat }: CircleButtonProps) {
   const { w } = useScreen();
   const picture = shrinkImage ? size * 0.6 : size;
   return (
     <InkSurface
       onTap={onTap}
+      flat={flat}
       label={imageLabel(image)}
       color={color}
       borderRadius={w(50)}

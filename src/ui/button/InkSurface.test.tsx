@@ -43,6 +43,31 @@ describe('InkSurface tapping on release', () => {
     vi.useRealTimers();
   });
 
+  it('taps before the release reaches the handlers above it, and lets the highlight go after', () => {
+    const order: string[] = [];
+    let highlightAtTap = '';
+    render(
+      <div onPointerUp={() => order.push('pager')}>
+        <InkSurface
+          onTap={() => {
+            order.push('tap');
+            highlightAtTap = screen.getByRole('button', { name: 'ON' }).style.backgroundColor;
+          }}
+          tapOnRelease
+          color={0xff888888}
+          highlightColor={0xff8cc220}
+          label="ON"
+        />
+      </div>,
+    );
+    const button = screen.getByRole('button', { name: 'ON' });
+    const resting = button.style.backgroundColor;
+    press(button, { x: 10, y: 10 });
+    expect(order).toEqual(['tap', 'pager']);
+    expect(highlightAtTap).not.toBe(resting);
+    expect(button.style.backgroundColor).toBe(resting);
+  });
+
   it('lights up while pressed without drawing the component again', () => {
     let renders = 0;
     function Counted() {
@@ -57,5 +82,22 @@ describe('InkSurface tapping on release', () => {
     fireEvent.pointerUp(button, { pointerType: 'touch', clientX: 1, clientY: 1 });
     expect(button.style.backgroundColor).toBe(resting);
     expect(renders).toBe(1);
+  });
+});
+
+describe('InkSurface layers', () => {
+  it.each([
+    {
+      name: 'positions and clips its content by default',
+      flat: undefined,
+      position: 'relative',
+      overflow: 'hidden',
+    },
+    { name: 'leaves both out when flat', flat: true, position: '', overflow: '' },
+  ])('$name', ({ flat, position, overflow }) => {
+    render(<InkSurface onTap={() => {}} flat={flat} label="ON" />);
+    const button = screen.getByRole('button', { name: 'ON' });
+    expect(button.style.position).toBe(position);
+    expect(button.style.overflow).toBe(overflow);
   });
 });

@@ -1,4 +1,12 @@
-import { useRef, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { useLongPress } from '../gesture/useLongPress';
 import { AppColors, blendOver, color } from '../theme';
 
@@ -21,6 +29,12 @@ export interface InkSurfaceProps {
    * For buttons that stay where they are after the tap (a card's ON), where every millisecond shows.
    */
   tapOnRelease?: boolean;
+  /**
+   * Leaves out the surface's own positioning and clipping, which make it a layer of its own: for
+   * surfaces drawn by the hundred (the device cards and their buttons), whose layers the browser walks
+   * on every touch. Only for content that stays inside the surface's shape.
+   */
+  flat?: boolean;
   children?: ReactNode;
 }
 
@@ -43,6 +57,7 @@ export function InkSurface({
   toggled,
   testId,
   tapOnRelease = false,
+  flat = false,
   children,
 }: InkSurfaceProps) {
   const element = useRef<HTMLDivElement>(null);
@@ -50,6 +65,26 @@ export function InkSurface({
   const clickOfRelease = useRef(false);
   const longPress = useLongPress(onLongPress);
   const resting = color(surface);
+  // Read by the element's own listener, which must never call the tap of an earlier render.
+  const latest = useRef({ onTap, longPressFired: longPress.hasFired });
+  useLayoutEffect(() => {
+    latest.current = { onTap, longPressFired: longPress.hasFired };
+  });
+
+  // The release is taken by a listener on the element itself, ahead of React's own dispatch at the
+  // root: the tap's command leaves before the rest of the event is handled (the highlight, the pager).
+  useEffect(() => {
+    const el = element.current;
+    if (!el || !tapOnRelease) return;
+    const onRelease = () => {
+      const wasTap = pressStart.current !== null && !latest.current.longPressFired();
+      // The click that follows belongs to this press, tap or swipe alike: the release decided it.
+      clickOfRelease.current = true;
+      if (wasTap) latest.current.onTap?.();
+    };
+    el.addEventListener('pointerup', onRelease);
+    return () => el.removeEventListener('pointerup', onRelease);
+  }, [tapOnRelease]);
 
   // The highlight is painted straight onto the element, at once: a press must cost neither a render nor
   // the frames of a colour transition while the finger is still down.
@@ -78,13 +113,8 @@ export function InkSurface({
     if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > TAP_SLOP) release();
   };
   const onPointerUp = () => {
-    const wasTap = pressStart.current !== null && !longPress.hasFired();
     release();
     longPress.onPointerUp();
-    if (!tapOnRelease) return;
-    // The click that follows belongs to this press, tap or swipe alike: the release decided it.
-    clickOfRelease.current = true;
-    if (wasTap) onTap?.();
   };
   const onClick = () => {
     // The click after a release is dropped; other clicks (keyboard, assistive technology) tap.
@@ -106,11 +136,10 @@ export function InkSurface({
       aria-pressed={toggled}
       data-testid={testId}
       style={{
-        position: 'relative',
+        ...(flat ? null : { position: 'relative', overflow: 'hidden' }),
         cursor: 'pointer',
         touchAction: 'manipulation',
         outline: 'none',
-        overflow: 'hidden',
         ...style,
         backgroundColor: resting,
         borderRadius,

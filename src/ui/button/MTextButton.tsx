@@ -21,6 +21,8 @@ export interface MTextButtonProps {
   style?: CSSProperties;
   /** Acts on the finger's release instead of the click that follows it. */
   tapOnRelease?: boolean;
+  /** No layer of its own (see `InkSurface`); for a label that fits the button. */
+  flat?: boolean;
 }
 
 /** A rounded button with a centred text label. */
@@ -36,6 +38,7 @@ export function MTextButton({
   onLongPress,
   style,
   tapOnRelease,
+  flat,
 }: MTextButtonProps) {
   const { w } = useScreen();
   const label: CSSProperties = style
@@ -46,6 +49,7 @@ export function MTextButton({
       onTap={onPressed}
       onLongPress={onLongPress}
       tapOnRelease={tapOnRelease}
+      flat={flat}
       color={surface}
       highlightColor={highlightColor}
       borderRadius={borderRadius ?? w(50)}

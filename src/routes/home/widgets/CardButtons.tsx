@@ -15,6 +15,7 @@ function CardTextButton({ text, onPressed }: { text: string; onPressed: () => vo
     <MTextButton
       onPressed={onPressed}
       tapOnRelease
+      flat
       text={text}
       width={w(BUTTON_UNITS)}
       height={w(BUTTON_UNITS)}
@@ -39,7 +40,14 @@ export function OnOffButtons({ onSwitch }: { onSwitch: (on: boolean) => void }) 
 export function CardCircleButton({ image, onTap }: { image: string; onTap: () => void }) {
   const { w } = useScreen();
   return (
-    <CircleButton size={w(BUTTON_UNITS)} image={image} onTap={onTap} shrinkImage color={CARD_BUTTON_COLOR} />
+    <CircleButton
+      size={w(BUTTON_UNITS)}
+      image={image}
+      onTap={onTap}
+      shrinkImage
+      flat
+      color={CARD_BUTTON_COLOR}
+    />
   );
 }
 

@@ -71,89 +71,98 @@ export function DeviceCardFrame({
       data-handles-taps
       data-device-name={name}
       data-editing={isEditing || undefined}
-      style={{ position: 'relative', height: isEditing ? CARD_EDITING_HEIGHT : CARD_HEIGHT, flexShrink: 0 }}
+      style={{
+        // The surface and the row over it share one grid cell: stacked without positioning, a card is
+        // no stack of layers, which every touch on the screen would walk for all the rooms' cards.
+        display: 'grid',
+        gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+        boxSizing: 'border-box',
+        height: isEditing ? CARD_EDITING_HEIGHT : CARD_HEIGHT,
+        paddingTop: isEditing ? 9 : 0,
+        paddingRight: 7,
+        flexShrink: 0,
+        // Only the delete badge is placed over the corner.
+        position: isEditing ? 'relative' : undefined,
+      }}
     >
-      <div style={{ position: 'absolute', left: 0, right: 7, top: isEditing ? 9 : 0, bottom: 0 }}>
-        <InkSurface
-          onTap={onTap}
-          onLongPress={editing.start}
-          color={AppColors.white}
-          highlightColor={DEFAULT_HIGHLIGHT}
-          borderRadius={w(10)}
-          label={name}
-          style={{ position: 'absolute', inset: 0 }}
-        />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <span style={{ width: 21, flexShrink: 0 }} />
-          <TintedImage image={icon} width={w(37.5)} height={w(42)} />
-          <span style={{ width: 12, flexShrink: 0 }} />
-          {isEditing ? (
-            <div
+      <InkSurface
+        onTap={onTap}
+        onLongPress={editing.start}
+        flat
+        color={AppColors.white}
+        highlightColor={DEFAULT_HIGHLIGHT}
+        borderRadius={w(10)}
+        label={name}
+        style={{ gridArea: '1 / 1' }}
+      />
+      <div
+        style={{
+          gridArea: '1 / 1',
+          display: 'flex',
+          alignItems: 'center',
+          minWidth: 0,
+          pointerEvents: 'none',
+        }}
+      >
+        <span style={{ width: 21, flexShrink: 0 }} />
+        <TintedImage image={icon} width={w(37.5)} height={w(42)} />
+        <span style={{ width: 12, flexShrink: 0 }} />
+        {isEditing ? (
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              height: w(26),
+              borderRadius: w(5),
+              background: color(FIELD_BOX),
+              display: 'flex',
+              alignItems: 'center',
+              paddingLeft: w(8),
+              pointerEvents: 'auto',
+            }}
+            // A press on the box around the text (as when a finger lifts after the long press) keeps the focus.
+            onMouseDown={(event) => {
+              if (event.target !== field.current) event.preventDefault();
+            }}
+          >
+            <input
+              ref={field}
+              type="text"
+              enterKeyHint="done"
+              aria-label={l10n.inputDeviceName}
+              placeholder={l10n.inputDeviceName}
+              value={editing.text}
+              onChange={(event) => editing.change(event.target.value)}
+              onKeyDown={onEnterKey(() => editing.submit(field.current?.value ?? editing.text))}
+              onBlur={editing.blur}
               style={{
-                flex: 1,
-                minWidth: 0,
-                height: w(26),
-                borderRadius: w(5),
-                background: color(FIELD_BOX),
-                display: 'flex',
-                alignItems: 'center',
-                paddingLeft: w(8),
-                pointerEvents: 'auto',
-              }}
-              // A press on the box around the text (as when a finger lifts after the long press) keeps the focus.
-              onMouseDown={(event) => {
-                if (event.target !== field.current) event.preventDefault();
-              }}
-            >
-              <input
-                ref={field}
-                type="text"
-                enterKeyHint="done"
-                aria-label={l10n.inputDeviceName}
-                placeholder={l10n.inputDeviceName}
-                value={editing.text}
-                onChange={(event) => editing.change(event.target.value)}
-                onKeyDown={onEnterKey(() => editing.submit(field.current?.value ?? editing.text))}
-                onBlur={editing.blur}
-                style={{
-                  ...EditDialog.noBorder,
-                  flex: 1,
-                  minWidth: 0,
-                  fontSize: 13,
-                  color: color(fieldTextColor),
-                  caretColor: color(fieldTextColor),
-                }}
-              />
-            </div>
-          ) : (
-            <span
-              style={{
+                ...EditDialog.noBorder,
                 flex: 1,
                 minWidth: 0,
                 fontSize: 13,
-                color: color(NAME_COLOR),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                color: color(fieldTextColor),
+                caretColor: color(fieldTextColor),
               }}
-            >
-              {name}
-            </span>
-          )}
-          <span style={{ width: 8, flexShrink: 0 }} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 14, pointerEvents: 'auto' }}>
-            {buttons}
+            />
           </div>
-          <span style={{ width: 16, flexShrink: 0 }} />
-        </div>
+        ) : (
+          <span
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: 13,
+              color: color(NAME_COLOR),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {name}
+          </span>
+        )}
+        <span style={{ width: 8, flexShrink: 0 }} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 14, pointerEvents: 'auto' }}>{buttons}</div>
+        <span style={{ width: 16, flexShrink: 0 }} />
       </div>
       {isEditing && (
         <div
