@@ -236,7 +236,10 @@ async function main() {
           );
         });
       });
-      await tab.tap();
+      // A finger's touch straight to the input pipeline, as for the tap figure: the driver's own
+      // tap runs its hit-target checks in the page, on the very events being timed.
+      const box = await tab.boundingBox();
+      await fingerTap(cdp, box.x + box.width / 2, box.y + box.height / 2);
       const took = await page.evaluate(() => window.benchTab);
       if (i >= 3) switches.push(took);
       await page.waitForTimeout(400);
