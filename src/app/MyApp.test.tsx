@@ -6,6 +6,7 @@ import { Global } from '../common/Global';
 import { AppLocalizations } from '../l10n';
 import { installPlatform } from '../platform';
 import { fakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fakePlatform';
+import { beginEarlyStart } from '../routes/splash/earlyStart';
 import { NavigatorController } from '../ui/navigation/NavigatorController';
 import { MyApp } from './MyApp';
 import { routeRegistry, type RouteArgs } from './routeTable';
@@ -32,8 +33,8 @@ function HomeRoute({ home, isAddDevice }: RouteArgs['HomePage']) {
 }
 let running: HomeBloc[] = [];
 
-/** A fresh process: fake platform, values at their start, nothing loaded, the app root rendered. */
-function startApp(options: FakePlatformOptions = {}, prepare: (fake: FakePlatform) => void = () => {}) {
+/** A fresh process: fake platform, values at their start, nothing loaded, the app root not drawn yet. */
+function beginProcess(options: FakePlatformOptions = {}, prepare: (fake: FakePlatform) => void = () => {}) {
   const fake = fakePlatform(options);
   prepare(fake);
   installPlatform(fake);
@@ -48,12 +49,21 @@ function startApp(options: FakePlatformOptions = {}, prepare: (fake: FakePlatfor
   routeRegistry.HomePage = HomeRoute;
   const bloc = new HomeBloc();
   running.push(bloc);
-  const view = render(
+  return { fake, bloc };
+}
+
+function drawApp(bloc: HomeBloc) {
+  return render(
     <HomeBlocProvider bloc={bloc}>
       <MyApp />
     </HomeBlocProvider>,
   );
-  return { fake, bloc, view };
+}
+
+/** A fresh process with the app root drawn at once. */
+function startApp(options: FakePlatformOptions = {}, prepare: (fake: FakePlatform) => void = () => {}) {
+  const { fake, bloc } = beginProcess(options, prepare);
+  return { fake, bloc, view: drawApp(bloc) };
 }
 
 const findHomeRoute = () => screen.findByTestId('home-route', {}, HOME_ROUTE_WAIT);
@@ -125,7 +135,58 @@ describe('the way from the splash to the home screen', () => {
   });
 });
 
-describe('the app root rebuilds on language changes only', () => {
+describe('a start-up chain begun before the app is drawn', () => {
+  it('ends before the first draw, which shows the stored language, and the hold counts from its end', async () => {
+    const real = performance.now.bind(performance);
+    const { bloc } = beginProcess({ prefs: { agreement: 'true', app_language: 'zh_CN' } });
+    const outcome = await beginEarlyStart(bloc).outcome;
+    expect(outcome.kind).toBe('ended');
+    expect(bloc.state.home.rooms.map((room) => room.name)).toEqual(['客厅', '餐厅', '卧室', '书房']);
+    // The screens take a second to load: the splash holds only what is left of the 1500 ms.
+    vi.spyOn(performance, 'now').mockImplementation(() => real() + 1000);
+    const hold = vi.spyOn(window, 'setTimeout');
+    drawApp(bloc);
+
+    expect(appRoot()).toHaveAttribute('lang', 'zh-CN');
+    expect(console.log).toHaveBeenCalledWith('语言改变：true,zh_CN');
+    await findHomeRoute();
+    const delays = hold.mock.calls.map(([, delay]) => delay ?? 0);
+    expect(delays.some((delay) => delay > 300 && delay <= 500)).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('splash-page')).toBeNull(), HOME_ROUTE_WAIT);
+  });
+
+  it('waits for the splash to tell of an unreadable stored home, then goes on', async () => {
+    const { bloc } = beginProcess({ prefs: { agreement: 'true', home: '{"rooms":' } });
+    const early = beginEarlyStart(bloc);
+    const ended = vi.fn();
+    void early.outcome.then(ended);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ended).not.toHaveBeenCalled();
+
+    drawApp(bloc);
+    await screen.findByTestId('home-unreadable-dialog');
+    fireEvent.click(screen.getByRole('button', { name: AppLocalizations.current().confirm }));
+    expect(await findHomeRoute()).toHaveTextContent('4 rooms');
+    expect(ended).toHaveBeenCalledWith(expect.objectContaining({ kind: 'ended' }));
+  });
+
+  it.each<{ case: string; prefs: Record<string, string>; fails: boolean; answer: string }>([
+    { case: 'without stored consent, asks for it', prefs: {}, fails: false, answer: 'agree' },
+    { case: 'after a failure, offers the retry', prefs: { agreement: 'true' }, fails: true, answer: 'Retry' },
+  ])('leaves the rest to the splash: $case', async ({ prefs, fails, answer }) => {
+    const { fake, bloc } = beginProcess({ prefs }, (phone) => {
+      if (fails) vi.spyOn(phone.appInfo, 'version').mockRejectedValueOnce(new Error('package manager gone'));
+    });
+    const outcome = await beginEarlyStart(bloc).outcome;
+    expect(outcome.kind).toBe(fails ? 'failed' : 'consentNeeded');
+    expect(fake.analytics.starts).toEqual([]);
+
+    drawApp(bloc);
+    fireEvent.click(await screen.findByRole('button', { name: answer }));
+    await findHomeRoute();
+    expect(fake.analytics.starts).toHaveLength(1);
+  });
+
   it('keeps the root and its screens through other states, and switches language in place', async () => {
     const { bloc } = startApp({ prefs: { agreement: 'true' } });
     const page = await findHomeRoute();

@@ -12,8 +12,9 @@ import { ScreenAdaptation } from '../ui/screen/ScreenAdaptation';
 import { AppColors, color } from '../ui/theme';
 import { ToastLayer } from '../ui/toast/ToastLayer';
 import { printLine } from '../utils/Log';
-import { chooseAppLocale, type LocaleChoice } from './appLocale';
+import { appLocaleFor, chooseAppLocale, type LocaleChoice } from './appLocale';
 import {
+  deviceLanguages,
   localeCodesOfSetting,
   localeResolutionCallback,
   requestedLocale,
@@ -22,14 +23,9 @@ import {
 
 const languageChangedOnly = (_previous: HomeState, next: HomeState) => next.languageChanged;
 
-/** The device's preferred languages, first preferred first. */
-function deviceLanguages(): readonly string[] {
-  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-}
-
 /** Takes the new language setting into `MyApp`'s fields: "sys" follows the device, "zh_TW" asks for zh and TW. */
-function applyLanguageSetting(state: HomeState): LocaleCodes {
-  printLine(`语言改变：${state.languageChanged},${String(Global.languageSetting)}`);
+function applyLanguageSetting(languageChanged: boolean): LocaleCodes {
+  printLine(`语言改变：${languageChanged},${String(Global.languageSetting)}`);
   const codes = localeCodesOfSetting(Global.languageSetting);
   MyApp.languageCode = codes.languageCode;
   MyApp.countryCode = codes.countryCode;
@@ -65,13 +61,25 @@ function useLoadedLocale(choice: LocaleChoice): SupportedLocale | null {
  */
 function MyAppRoot() {
   const homeBloc = useHomeBloc();
-  const [choice, setChoice] = useState(() => chooseAppLocale(requestedCodes(), deviceLanguages()));
+  // The start-up chain may have taken the language setting in before the root was first drawn.
+  const [settingAtFirstDraw] = useState(() => Global.languageSetting);
+  const [choice, setChoice] = useState(() =>
+    appLocaleFor(
+      Global.languageSetting === null ? requestedCodes() : applyLanguageSetting(true),
+      deviceLanguages(),
+    ),
+  );
   // Every language change is resolved and loaded again, even one that asks for the same codes.
   useBlocListener(
     homeBloc,
-    (state) => setChoice(chooseAppLocale(applyLanguageSetting(state), deviceLanguages())),
+    (state) => setChoice(chooseAppLocale(applyLanguageSetting(state.languageChanged), deviceLanguages())),
     languageChangedOnly,
   );
+  useEffect(() => {
+    // Taken in between the first draw and the listener's subscription: it was heard by nobody.
+    if (Global.languageSetting !== settingAtFirstDraw)
+      setChoice(chooseAppLocale(applyLanguageSetting(true), deviceLanguages()));
+  }, [settingAtFirstDraw]);
   useEffect(() => {
     // While the app follows the device, a change of the device's languages is followed too.
     const onChange = () => setChoice(chooseAppLocale(requestedCodes(), deviceLanguages()));

@@ -1,5 +1,5 @@
 import { Global } from '../common/Global';
-import { supportedLocales, type Locale, type SupportedLocale } from '../l10n';
+import { supportedLocales, type Locale, type SupportedLocale } from '../l10n/localeNames';
 import { printLine } from '../utils/Log';
 
 /** A requested locale: a language code and a country code, or none. */
@@ -65,4 +65,9 @@ export function resolveAppLocale(codes: LocaleCodes, device: RequestedLocale | n
   return (
     localeResolutionCallback(requestedLocale(codes.languageCode, codes.countryCode) ?? device) ?? ENGLISH
   );
+}
+
+/** The device's preferred languages, first preferred first. */
+export function deviceLanguages(): readonly string[] {
+  return navigator.languages.length > 0 ? navigator.languages : [navigator.language];
 }

@@ -4,7 +4,6 @@ import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import type { HomeBloc } from '../../bloc/home/HomeBloc';
 import { Global } from '../../common/Global';
 import { Order } from '../../common/Order';
-import { SpUtil } from '../../common/SpUtil';
 import { AppLocalizations, useL10n } from '../../l10n';
 import type { Home } from '../../models/Home';
 import { platform } from '../../platform';
@@ -15,6 +14,7 @@ import { useScreen } from '../../ui/screen/useScreen';
 import { AppColors, color } from '../../ui/theme';
 import { Log } from '../../utils/Log';
 import { showConsentDialog } from './ConsentDialog';
+import { consentGiven, takeEarlyStart, type EarlyStart } from './earlyStart';
 import { showStartupNotice } from './StartupNoticeDialog';
 import { openAndroidBluetooth, runStartupChain, type StartupHooks } from './startupChain';
 
@@ -31,6 +31,8 @@ interface SplashRun {
   /** The home screen, built under the splash while it holds. */
   home: PreparedPage<unknown> | undefined;
   l10n: AppLocalizations;
+  /** The chain begun before the splash was drawn, when there was one to take over. */
+  early: EarlyStart | undefined;
 }
 
 /** The chain's hooks into the app: the home state holder, the BLE identity, the texts of the moment. */
@@ -64,14 +66,25 @@ async function runChainUntilDone(run: SplashRun, hooks: StartupHooks): Promise<H
   }
 }
 
-/** A stored value that cannot be read as consent counts as none: the user is asked again. */
-async function consentGiven(): Promise<boolean> {
-  try {
-    return await SpUtil.getAgreementFromSp();
-  } catch (error) {
-    Log.d(`stored consent unreadable: ${String(error)}`);
-    return false;
+/** The home of a chain begun early and the time it ended, or of a chain run now (ending now). */
+async function chainHome(
+  run: SplashRun,
+  hooks: StartupHooks,
+): Promise<{ home: Home | null; endedAt?: number }> {
+  const early = await run.early?.outcome;
+  if (early?.kind === 'ended') return { home: early.home, endedAt: early.endedAt };
+  if (early?.kind === 'failed') {
+    if (!run.mounted) return { home: null };
+    await showStartupNotice(run.l10n.startupFailed, run.l10n.retry, 'startup-failed-dialog');
+    return { home: await runChainUntilDone(run, hooks) };
   }
+  if (!(await consentGiven()) && !(await showConsentDialog())) {
+    platform().processExit.exit(1);
+    return { home: null };
+  }
+  const chain = runChainUntilDone(run, hooks);
+  void openAndroidBluetooth();
+  return { home: await chain };
 }
 
 async function startUp(
@@ -80,20 +93,17 @@ async function startUp(
   navigator: NavigatorController,
   whileHolding: () => void,
 ): Promise<void> {
-  if (!(await consentGiven()) && !(await showConsentDialog())) {
-    platform().processExit.exit(1);
-    return;
-  }
-  const chain = runChainUntilDone(run, hooks);
-  void openAndroidBluetooth();
-  const home = await chain;
+  const { home, endedAt } = await chainHome(run, hooks);
   if (home === null || !run.mounted) return;
   whileHolding();
   // Built now, so that the jump only uncovers it.
   run.home = navigator.prepareReplacement('HomePage', { home, isAddDevice: false });
+  // The hold counts from the chain's end, which may have come before the splash was drawn.
+  const hold =
+    endedAt === undefined ? SPLASH_HOLD_MS : Math.max(0, SPLASH_HOLD_MS - (performance.now() - endedAt));
   run.jumpTimer = setTimeout(() => {
     if (run.mounted) void run.home?.show();
-  }, SPLASH_HOLD_MS);
+  }, hold);
 }
 
 /**
@@ -114,9 +124,12 @@ export function SplashPage({ whileHolding = () => {} }: { whileHolding?: () => v
     jumpTimer: undefined,
     home: undefined,
     l10n,
+    early: undefined,
   });
 
   Global.screenWidth = width;
+  const shownVersion = useRef(Global.appVersion);
+  shownVersion.current = Global.appVersion;
 
   useEffect(() => {
     run.current.l10n = l10n;
@@ -127,6 +140,20 @@ export function SplashPage({ whileHolding = () => {} }: { whileHolding?: () => v
     current.mounted = true;
     if (!current.started) {
       current.started = true;
+      current.early = takeEarlyStart();
+      current.early?.attach({
+        versionRead: () => {
+          if (current.mounted) rebuild();
+        },
+        homeUnreadable: () =>
+          showStartupNotice(
+            current.l10n.storedHomeUnreadable,
+            current.l10n.confirm,
+            'home-unreadable-dialog',
+          ),
+      });
+      // A version read after the first draw, before the splash could hear of it.
+      if (shownVersion.current !== Global.appVersion) rebuild();
       const hooks = startupHooks(current, homeBloc, rebuild);
       // Effects of a first render run once its frame is drawn: the splash is on screen.
       void startUp(current, hooks, navigator, whileHolding);

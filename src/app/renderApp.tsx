@@ -1,0 +1,41 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { HomeBloc } from '../bloc/home/HomeBloc';
+import { HomeBlocProvider } from '../bloc/home/HomeBlocProvider';
+import { EXIT_EVENT, platform } from '../platform';
+import { setScreenSize } from '../ui/screen/screenMetrics';
+import { Log } from '../utils/Log';
+import { ClosedScreen } from './ClosedScreen';
+import { MyApp } from './MyApp';
+import { registerScreens } from './screens';
+
+/** Draws the app into the page's root element, on the app's one home state holder. */
+export function renderApp(homeBloc: HomeBloc): void {
+  const phone = platform();
+  // Requests only: the app runs the same whether or not the system grants them.
+  phone.systemUi.lockPortrait().catch((error: unknown) => Log.d(`portrait lock refused: ${String(error)}`));
+  if (phone.os === 'android') {
+    phone.systemUi
+      .transparentStatusBar()
+      .catch((error: unknown) => Log.d(`status bar unchanged: ${String(error)}`));
+  }
+
+  registerScreens();
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  // The real size before the first render, so the splash is not drawn once at the design size and again.
+  setScreenSize(container.clientWidth, container.clientHeight);
+  const root = createRoot(container);
+
+  // A browser has no process to end: the app is taken down and a closed screen shown in its place.
+  window.addEventListener(EXIT_EVENT, () => root.render(<ClosedScreen />), { once: true });
+
+  root.render(
+    <StrictMode>
+      <HomeBlocProvider bloc={homeBloc}>
+        <MyApp />
+      </HomeBlocProvider>
+    </StrictMode>,
+  );
+}
