@@ -1,7 +1,14 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import type { Curtain } from '../../models/Curtain';
+import { installFakeAnimations } from './fakeAnimations';
 import { card, makeHome, renderHomeScreen, topPage } from './homeScreenHarness';
 import { isPageDrawn, slideTarget } from './RoomPager';
+
+let animations: ReturnType<typeof installFakeAnimations>;
+beforeEach(() => {
+  animations = installFakeAnimations();
+});
+afterEach(() => animations.restore());
 
 /** Longer than the pages take to come to rest where no slide runs (as here, without layout). */
 const restAfterMove = () => act(() => new Promise((resolve) => setTimeout(resolve, 650)));
@@ -9,6 +16,13 @@ const restAfterMove = () => act(() => new Promise((resolve) => setTimeout(resolv
 const tab = (index: number) => within(topPage()).getAllByRole('tab')[index]!;
 const roomPages = () => within(topPage()).getAllByTestId('room-page');
 const track = () => roomPages()[0]!.parentElement!.parentElement!;
+/** The track's slide now running; it must be the only one. */
+const trackSlide = () => {
+  const running = animations.runningOn(track());
+  expect(running).toHaveLength(1);
+  return running[0]!;
+};
+const endSlide = () => act(() => trackSlide().finish());
 /** The indexes of the room pages the browser draws (not skipped). */
 const drawnPages = () =>
   roomPages().flatMap((page, index) =>
@@ -65,12 +79,16 @@ describe('room pages off screen', () => {
     await renderHomeScreen(makeHome(6));
     fireEvent.click(tab(4));
     expect(track().style.transform).toBe('translate3d(calc(-100% + 0px), 0, 0)');
-    expect(track().style.transition).toBe('transform 300ms ease');
+    expect(trackSlide().keyframes).toEqual([
+      { transform: 'translate3d(calc(0% + 0px), 0, 0)' },
+      { transform: 'translate3d(calc(-100% + 0px), 0, 0)' },
+    ]);
+    expect(trackSlide().options).toEqual({ duration: 300, easing: 'ease' });
     expect(roomPages()[4]!.parentElement!.style.transform).toBe('translateX(-300%)');
 
-    fireEvent.transitionEnd(track(), { propertyName: 'transform' });
+    endSlide();
     expect(track().style.transform).toBe('translate3d(calc(-400% + 0px), 0, 0)');
-    expect(track().style.transition).toBe('none');
+    expect(animations.runningOn(track())).toEqual([]);
     expect(roomPages()[4]!.parentElement!.style.transform).toBe('');
   });
 
@@ -79,15 +97,42 @@ describe('room pages off screen', () => {
     fireEvent.click(tab(1));
     expect(track().style.transform).toBe('translate3d(calc(-100% + 0px), 0, 0)');
     expect(roomPages()[1]!.parentElement!.style.transform).toBe('');
-    fireEvent.transitionEnd(track(), { propertyName: 'transform' });
+    endSlide();
     expect(track().style.transform).toBe('translate3d(calc(-100% + 0px), 0, 0)');
+    expect(animations.runningOn(track())).toEqual([]);
   });
 
   it('come to rest as soon as the slide ends', async () => {
     await renderHomeScreen(makeHome(6));
     fireEvent.click(tab(3));
-    fireEvent.transitionEnd(track(), { propertyName: 'transform' });
+    endSlide();
     expect(drawnPages()).toEqual([2, 3, 4]);
+  });
+
+  it('turn back from a slide where it is drawn when the room before is tapped again', async () => {
+    await renderHomeScreen(makeHome(6));
+    fireEvent.click(tab(1));
+    act(() => void (trackSlide().progress = 0.25));
+    fireEvent.click(tab(0));
+    // Back on the page at rest: it lands there at once.
+    expect(track().style.transform).toBe('translate3d(calc(0% + 0px), 0, 0)');
+    expect(animations.runningOn(track())).toEqual([]);
+  });
+
+  it('slide a released swipe on from where the finger left the track', async () => {
+    await renderHomeScreen(makeHome(6));
+    const pager = within(topPage()).getByTestId('room-pager');
+    fireEvent.pointerDown(pager, { pointerId: 1, pointerType: 'touch', clientX: 200, clientY: 300 });
+    fireEvent.pointerMove(pager, { pointerId: 1, pointerType: 'touch', clientX: 40, clientY: 302 });
+    expect(track().style.transform).toBe('translate3d(calc(0% + -160px), 0, 0)');
+    fireEvent.pointerUp(pager, { pointerId: 1, pointerType: 'touch', clientX: 40, clientY: 302 });
+    expect(shownPages()).toEqual([1]);
+    expect(trackSlide().keyframes).toEqual([
+      { transform: 'translate3d(calc(0% + -160px), 0, 0)' },
+      { transform: 'translate3d(calc(-100% + 0px), 0, 0)' },
+    ]);
+    endSlide();
+    expect(drawnPages()).toEqual([0, 1, 2]);
   });
 
   it('do not come to rest on the end of a slide inside a page', async () => {

@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -10,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { TabController } from './TabController';
+import { TransformSlide, type SlideSpace } from './TransformSlide';
 
 /** Movement in CSS pixels before a press is taken as a swipe or a scroll. */
 const SLOP = 10;
@@ -28,8 +30,20 @@ interface Drag {
   horizontal: boolean | null;
 }
 
-const translate = (index: number, offsetPx = 0) =>
-  `translate3d(calc(${-index * 100}% + ${offsetPx}px), 0, 0)`;
+/** Where the track is: a page's place, and how far a finger has pulled it from there. */
+interface TrackPosition {
+  page: number;
+  px: number;
+}
+
+const TRACK_SPACE: SlideSpace<TrackPosition> = {
+  transformOf: ({ page, px }) => `translate3d(calc(${-page * 100}% + ${px}px), 0, 0)`,
+  mix: (from, to, progress) => ({
+    page: from.page + (to.page - from.page) * progress,
+    px: from.px + (to.px - from.px) * progress,
+  }),
+  same: (a, b) => a.page === b.page && a.px === b.px,
+};
 
 /**
  * Whether a page is drawn: the page at rest, the neighbours a swipe can reveal and the page a move
@@ -63,6 +77,16 @@ const PAGE_STYLE: CSSProperties = {
   position: 'relative',
   // Each page is laid out and painted on its own, so a change on one page leaves the others be.
   contain: 'strict',
+};
+const TRACK_STYLE: CSSProperties = {
+  display: 'flex',
+  height: '100%',
+  // On its own layer, so a slide neither promotes nor repaints it.
+  willChange: 'transform',
+  // The browser paints the whole of a track under a perspective (no page has a 3D transform, so
+  // nothing looks different); else a slide's start and end would change what it culls and repaint
+  // every drawn page.
+  perspective: 1000,
 };
 // A page out of reach keeps its cards and their state, but costs no style, layout, paint or hit test.
 const SKIPPED_PAGE_STYLE: CSSProperties = { ...PAGE_STYLE, contentVisibility: 'hidden' };
@@ -104,6 +128,9 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
   const swallowClick = useRef(false);
   // The page the track last came to rest on; a move without animation is at rest at once.
   const [settled, setSettled] = useState(tabs.index);
+  const [trackSlide] = useState(() => new TransformSlide(TRACK_SPACE));
+  // The slide's end settles the pages on the current tab.
+  const settleOnCurrent = useCallback(() => setSettled(controller.index), [controller]);
   const rest = tabs.animated ? settled : tabs.index;
   const moving = rest !== tabs.index;
   const slideTo = slideTarget(rest, tabs.index);
@@ -118,14 +145,16 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
     return () => clearTimeout(timer);
   }, [tabs.index, tabs.animated]);
 
-  // Written together, over whatever a swipe left: only a move slides; at rest the track lands on the
-  // page's own place at once. While a swipe runs, the finger places the track.
+  // Over whatever a swipe left: only a move slides; at rest the track lands on the page's own place
+  // at once. While a swipe runs, the finger places the track.
   useLayoutEffect(() => {
     const element = track.current;
     if (!element || drag.current?.horizontal === true) return;
-    element.style.transition = moving ? `transform ${SETTLE_MS}ms ease` : 'none';
-    element.style.transform = translate(slideTo);
-  }, [moving, slideTo]);
+    if (moving) trackSlide.slide(element, { page: slideTo, px: 0 }, SETTLE_MS, settleOnCurrent);
+    else trackSlide.jump(element, { page: slideTo, px: 0 });
+  }, [moving, slideTo, trackSlide, settleOnCurrent]);
+
+  useEffect(() => () => trackSlide.stop(), [trackSlide]);
 
   // The browser must not scroll while a swipe runs; a passive listener could not prevent it.
   useEffect(() => {
@@ -140,9 +169,7 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
 
   const settle = (index: number) => {
     const element = track.current;
-    if (!element) return;
-    element.style.transition = `transform ${SETTLE_MS}ms ease`;
-    element.style.transform = translate(index);
+    if (element) trackSlide.slide(element, { page: index, px: 0 }, SETTLE_MS, settleOnCurrent);
   };
 
   const end = (event: PointerEvent, cancelled: boolean) => {
@@ -213,10 +240,7 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
         const atEdge =
           (dx > 0 && controller.index === 0) || (dx < 0 && controller.index === controller.length - 1);
         const element = track.current;
-        if (element) {
-          element.style.transition = 'none';
-          element.style.transform = translate(controller.index, atEdge ? dx / 3 : dx);
-        }
+        if (element) trackSlide.jump(element, { page: controller.index, px: atEdge ? dx / 3 : dx });
         event.preventDefault();
       }}
       onPointerUp={(event) => end(event, false)}
@@ -228,18 +252,7 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
         event.stopPropagation();
       }}
     >
-      <div
-        ref={track}
-        onTransitionEnd={(event) => {
-          if (event.target === event.currentTarget && event.propertyName === 'transform')
-            setSettled(controller.index);
-        }}
-        style={{
-          display: 'flex',
-          height: '100%',
-          willChange: 'transform',
-        }}
-      >
+      <div ref={track} style={TRACK_STYLE}>
         {pages.map((page, index) => (
           <PageSlot
             key={page.key}

@@ -94,9 +94,25 @@ describe('room tab strip', () => {
       .getAllByRole('tab')
       .map((element) => element.getAttribute('aria-selected'));
     expect(selected).toEqual(['false', 'false', 'true', 'false']);
-    const weights = within(topPage())
+    // Both forms are laid out; the one drawn is the one not in a transparent colour.
+    const shown = within(topPage())
       .getAllByRole('tab')
-      .map((element) => (element.firstElementChild as HTMLElement).style.fontWeight);
-    expect(weights).toEqual(['400', '400', '700', '400']);
+      .map((element) => {
+        const forms = [...element.querySelectorAll<HTMLElement>('[data-tab-form]')];
+        return forms
+          .filter((form) => form.style.color !== 'transparent')
+          .map((form) => form.style.fontWeight);
+      });
+    expect(shown).toEqual([['400'], ['400'], ['700'], ['400']]);
+  });
+
+  it('names each tab once, by its room, whether selected or not', async () => {
+    await renderHomeScreen(makeHome(3));
+    fireEvent.click(tab(1));
+    const tabs = within(topPage()).getAllByRole('tab');
+    expect(tabs.map((element) => element.textContent)).toEqual(['Room 1', 'Room 2', 'Room 3']);
+    expect(within(topPage()).getByRole('tab', { name: 'Room 2', selected: true })).toBe(tabs[1]);
+    // The bold form draws the same name, from its attribute.
+    expect(tabs[1]!.querySelector('[data-tab-form="bold"]')).toHaveAttribute('data-name', 'Room 2');
   });
 });

@@ -1,4 +1,12 @@
-import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import { injectStyles } from '../../ui/css/injectStyles';
 import { MTextStyle } from '../../ui/MTextStyle';
@@ -6,6 +14,7 @@ import { color } from '../../ui/theme';
 import { objectKey } from './objectKey';
 import { tabSignature } from './roomSignature';
 import type { TabController } from './TabController';
+import { TransformSlide, type SlideSpace } from './TransformSlide';
 import { useHomeSelector } from './useHomeSelector';
 
 export const TAB_BAR_HEIGHT = 46;
@@ -22,6 +31,33 @@ interface TabLayout {
   maxScroll: number;
 }
 
+/** Where the indicator lies: under a label, as wide as it. */
+interface Span {
+  left: number;
+  width: number;
+}
+
+const INDICATOR_SPACE: SlideSpace<Span> = {
+  transformOf: ({ left, width }) => `translateX(${left}px) scaleX(${width})`,
+  mix: (from, to, progress) => ({
+    left: from.left + (to.left - from.left) * progress,
+    width: from.width + (to.width - from.width) * progress,
+  }),
+  same: (a, b) => a.left === b.left && a.width === b.width,
+};
+
+const INDICATOR_STYLE: CSSProperties = {
+  position: 'absolute',
+  bottom: 0,
+  left: 0,
+  width: 1,
+  height: INDICATOR_WEIGHT,
+  background: color(INDICATOR),
+  transformOrigin: 'left center',
+  // Moved by a transform on a layer of its own, so a slide neither promotes nor repaints anything.
+  willChange: 'transform',
+};
+
 /** The strip's scroll offset that centres a label, within what the strip can scroll. */
 function centringScroll(label: { left: number; width: number }, layout: TabLayout): number {
   const target = label.left + label.width / 2 - layout.stripWidth / 2;
@@ -32,15 +68,14 @@ function centringScroll(label: { left: number; width: number }, layout: TabLayou
  * The room tabs: one per room of the current home, drawn again whenever the rooms or their names
  * change, whichever screen changed them. A tap moves the pages; the indicator slides with them.
  *
- * Each label keeps the room for its bold form, so selecting a tab moves nothing: the tabs are
- * measured only when rooms or names change, never on a switch. The strip knows where it is scrolled
- * from its scroll events and scrolls only when the selected tab is off centre, so a switch reads no
- * layout and draws only the two tabs whose selection changed.
+ * Both forms of each label are always laid out, so selecting a tab moves nothing: the tabs are
+ * measured only when rooms or names change, never on a switch. A switch draws only the two tabs
+ * whose selection changed and the indicator, not the strip.
  */
 export function RoomTabStrip({ controller }: { controller: TabController }) {
   const homeBloc = useHomeBloc();
   const signature = useHomeSelector(tabSignature);
-  const tabs = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const generation = useSyncExternalStore(controller.subscribe, () => controller.getSnapshot().generation);
   const rooms = homeBloc.state.home.rooms;
   const strip = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<TabLayout | null>(null);
@@ -52,7 +87,8 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
     injectStyles(
       'room-tabs',
       '.lumo-room-tabs::-webkit-scrollbar { display: none; }' +
-        '.lumo-tab-label::after { content: attr(data-name); font-weight: 700; height: 0; overflow: hidden; visibility: hidden; }',
+        '.lumo-tab-label > * { grid-area: 1 / 1; }' +
+        '.lumo-tab-bold::before { content: attr(data-name); }',
     );
   }, []);
 
@@ -70,18 +106,7 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
       stripWidth: element.clientWidth,
       maxScroll: element.scrollWidth - element.clientWidth,
     });
-  }, [signature, tabs.generation]);
-
-  const selected = layout?.labels[tabs.index];
-  const target = selected && layout ? centringScroll(selected, layout) : null;
-  useLayoutEffect(() => {
-    const element = strip.current;
-    if (target === null || !element || typeof element.scrollTo !== 'function') return;
-    const there = Math.abs(scrolledTo.current - target) < 1;
-    if (there && (heading.current === null || Math.abs(heading.current - target) < 1)) return;
-    heading.current = target;
-    element.scrollTo({ left: target, behavior: tabs.animated ? 'smooth' : 'auto' });
-  }, [target, tabs.animated, layout]);
+  }, [signature, generation]);
 
   return (
     <div
@@ -90,47 +115,76 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
       role="tablist"
       className="lumo-room-tabs"
       onScroll={(event) => (scrolledTo.current = event.currentTarget.scrollLeft)}
-      style={{
-        position: 'relative',
-        flex: 1,
-        minWidth: 0,
-        height: TAB_BAR_HEIGHT,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        // Its size comes from the row, never from the tabs, so a label's new weight is laid out here alone.
-        contain: 'strict',
-      }}
+      style={STRIP_STYLE}
     >
       {rooms.map((room, index) => (
-        <RoomTab
-          key={objectKey(room)}
-          index={index}
-          name={room.name}
-          selected={index === tabs.index}
-          controller={controller}
-        />
+        <RoomTab key={objectKey(room)} index={index} name={room.name} controller={controller} />
       ))}
-      {selected && (
-        <span
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            left: 0,
-            width: 1,
-            height: INDICATOR_WEIGHT,
-            background: color(INDICATOR),
-            transformOrigin: 'left center',
-            // Moved by a transform, so its slide runs off the main thread.
-            transform: `translateX(${selected.left}px) scaleX(${selected.width})`,
-            transition: tabs.animated ? `transform ${MOVE_MS}ms ease` : 'none',
-          }}
+      {layout && (
+        <TabIndicator
+          controller={controller}
+          layout={layout}
+          strip={strip}
+          scrolledTo={scrolledTo}
+          heading={heading}
         />
       )}
     </div>
   );
+}
+
+const STRIP_STYLE: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  minWidth: 0,
+  height: TAB_BAR_HEIGHT,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'none',
+  // Its size comes from the row, never from the tabs: nothing in it lays out the screen around it.
+  contain: 'strict',
+};
+
+interface TabIndicatorProps {
+  controller: TabController;
+  layout: TabLayout;
+  strip: RefObject<HTMLDivElement | null>;
+  /** Where the strip is scrolled, from its scroll events. */
+  scrolledTo: RefObject<number>;
+  heading: RefObject<number | null>;
+}
+
+/**
+ * The indicator under the selected tab, and the strip's scroll that centres that tab. The strip
+ * scrolls only when the selected tab is off centre, so a switch reads no layout.
+ */
+function TabIndicator({ controller, layout, strip, scrolledTo, heading }: TabIndicatorProps) {
+  const tabs = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const indicator = useRef<HTMLSpanElement>(null);
+  const [indicatorSlide] = useState(() => new TransformSlide(INDICATOR_SPACE));
+  const selected = layout.labels[tabs.index];
+  const target = selected ? centringScroll(selected, layout) : null;
+
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (target === null || !element || typeof element.scrollTo !== 'function') return;
+    const there = Math.abs(scrolledTo.current - target) < 1;
+    if (there && (heading.current === null || Math.abs(heading.current - target) < 1)) return;
+    heading.current = target;
+    element.scrollTo({ left: target, behavior: tabs.animated ? 'smooth' : 'auto' });
+  }, [target, tabs.animated, layout, strip, scrolledTo, heading]);
+
+  const left = selected?.left;
+  const width = selected?.width;
+  useLayoutEffect(() => {
+    const element = indicator.current;
+    if (!element || left === undefined || width === undefined) return;
+    if (tabs.animated) indicatorSlide.slide(element, { left, width }, MOVE_MS);
+    else indicatorSlide.jump(element, { left, width });
+  }, [left, width, tabs.animated, indicatorSlide]);
+
+  return selected ? <span ref={indicator} aria-hidden="true" style={INDICATOR_STYLE} /> : null;
 }
 
 const TAB_STYLE: CSSProperties = {
@@ -144,19 +198,33 @@ const TAB_STYLE: CSSProperties = {
   color: color(LABEL),
   whiteSpace: 'nowrap',
 };
-const LABEL_LAYOUT: CSSProperties = { display: 'inline-flex', flexDirection: 'column', alignItems: 'center' };
-const LABEL_STYLE: CSSProperties = { ...LABEL_LAYOUT, ...MTextStyle.textStyle1 };
-const SELECTED_LABEL_STYLE: CSSProperties = { ...LABEL_LAYOUT, ...MTextStyle.textStyle2 };
+// Both forms of a label lie in one grid cell, so the label is as wide as the wider (bold) one and a
+// change of selection shows the other form without laying anything out.
+const LABEL_STYLE: CSSProperties = { display: 'inline-grid', justifyItems: 'center' };
+// Hidden by its colour, which only paints (opacity would make a layer and lay out); the plain form
+// so hidden still names the tab.
+const formStyle = (style: CSSProperties, shown: boolean): CSSProperties => ({
+  ...style,
+  color: shown ? color(LABEL) : 'transparent',
+});
+const PLAIN_FORM = formStyle(MTextStyle.textStyle1, true);
+const PLAIN_FORM_HIDDEN = formStyle(MTextStyle.textStyle1, false);
+const BOLD_FORM = formStyle(MTextStyle.textStyle2, true);
+const BOLD_FORM_HIDDEN = formStyle(MTextStyle.textStyle2, false);
 
 interface RoomTabProps {
   index: number;
   name: string;
-  selected: boolean;
   controller: TabController;
 }
 
-/** One tab, its name in the selected or plain style, always as wide as its bold form (kept by the style sheet). */
-const RoomTab = memo(function RoomTab({ index, name, selected, controller }: RoomTabProps) {
+/**
+ * One tab, its name in the selected or plain style; drawn again only when its selection changes. The
+ * plain form carries the name for the accessibility tree; the bold one is drawn from an attribute
+ * and hidden from it.
+ */
+const RoomTab = memo(function RoomTab({ index, name, controller }: RoomTabProps) {
+  const selected = useSyncExternalStore(controller.subscribe, () => controller.index === index);
   return (
     <div
       role="tab"
@@ -165,13 +233,17 @@ const RoomTab = memo(function RoomTab({ index, name, selected, controller }: Roo
       onClick={() => controller.animateTo(index)}
       style={TAB_STYLE}
     >
-      <span
-        data-tab-label
-        data-name={name}
-        className="lumo-tab-label"
-        style={selected ? SELECTED_LABEL_STYLE : LABEL_STYLE}
-      >
-        {name}
+      <span data-tab-label className="lumo-tab-label" style={LABEL_STYLE}>
+        <span data-tab-form="plain" style={selected ? PLAIN_FORM_HIDDEN : PLAIN_FORM}>
+          {name}
+        </span>
+        <span
+          aria-hidden="true"
+          data-tab-form="bold"
+          data-name={name}
+          className="lumo-tab-bold"
+          style={selected ? BOLD_FORM : BOLD_FORM_HIDDEN}
+        />
       </span>
     </div>
   );
