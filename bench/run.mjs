@@ -272,18 +272,25 @@ async function main() {
       );
     }
 
-    const switches = [];
-    for (let i = 0; runs('tabs') && i < REPS + 3; i++) {
-      const tab = page.locator(SEL.roomTab).nth(i % 2 === 0 ? 1 : 0);
-      await tab.evaluate(timeNextClick);
-      // A finger's touch straight to the input pipeline, as for the tap figure: the driver's own
-      // tap runs its hit-target checks in the page, on the very events being timed.
-      const box = await tab.boundingBox();
-      await fingerTap(cdp, box.x + box.width / 2, box.y + box.height / 2);
-      const took = await page.evaluate(() => window.benchTab);
-      if (i >= 3) switches.push(took);
-      await page.waitForTimeout(400);
-    }
+    /** Times REPS taps on room tabs (after three to warm up), each chosen by `tabOf(i)`. */
+    const timeTabTaps = async (tabOf) => {
+      const taken = [];
+      for (let i = 0; i < REPS + 3; i++) {
+        const tab = page.locator(SEL.roomTab).nth(tabOf(i));
+        await tab.evaluate(timeNextClick);
+        // A finger's touch straight to the input pipeline, as for the tap figure: the driver's own
+        // tap runs its hit-target checks in the page, on the very events being timed.
+        const box = await tab.boundingBox();
+        await fingerTap(cdp, box.x + box.width / 2, box.y + box.height / 2);
+        const took = await page.evaluate(() => window.benchTab);
+        if (i >= 3) taken.push(took);
+        await page.waitForTimeout(400);
+      }
+      return taken;
+    };
+    const switches = runs('tabs') ? await timeTabTaps((i) => (i % 2 === 0 ? 1 : 0)) : [];
+    // The same tap and frame with nothing to switch: a tap on the tab already selected.
+    const idleTaps = runs('tabs') ? await timeTabTaps(() => 0) : [];
     const sw = stats(switches.map((t) => t.work));
     const swWhole = stats(switches.map((t) => t.whole));
     if (runs('tabs')) {
@@ -295,6 +302,10 @@ async function main() {
       );
       console.log(
         `     from the touch's time stamp to that frame: median ${ms(swWhole.median)}, p95 ${ms(swWhole.p95)} (with the input path and the wait for the frame)`,
+      );
+      const idle = stats(idleTaps.map((t) => t.work));
+      console.log(
+        `     a tap on the selected tab, nothing to switch (the same measure): median ${ms(idle.median)}, p95 ${ms(idle.p95)}`,
       );
     }
     await context.close();
