@@ -2,7 +2,8 @@ import { act, createEvent, fireEvent, render, screen } from '@testing-library/re
 import { useLongPress } from './useLongPress';
 
 function Pressable({ onLongPress, onTap }: { onLongPress: () => void; onTap: () => void }) {
-  const handlers = useLongPress(onLongPress);
+  // Only the element's handlers; the hook's `hasFired` is no DOM property.
+  const { hasFired: _hasFired, ...handlers } = useLongPress(onLongPress);
   return (
     <div role="button" {...handlers} onClick={onTap}>
       scene
