@@ -1,9 +1,6 @@
 import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
-import { appLocaleSettled } from '../../app/appLocale';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
-import type { HomeBloc } from '../../bloc/home/HomeBloc';
 import { Global } from '../../common/Global';
-import { Order } from '../../common/Order';
 import { AppLocalizations, useL10n } from '../../l10n';
 import type { Home } from '../../models/Home';
 import { platform } from '../../platform';
@@ -14,7 +11,13 @@ import { useScreen } from '../../ui/screen/useScreen';
 import { AppColors, color } from '../../ui/theme';
 import { Log } from '../../utils/Log';
 import { showConsentDialog } from './ConsentDialog';
-import { consentGiven, takeEarlyStart, type EarlyStart } from './earlyStart';
+import {
+  appStartupHooks,
+  consentGiven,
+  takeEarlyStart,
+  type EarlyStart,
+  type SplashScreenHooks,
+} from './earlyStart';
 import { showStartupNotice } from './StartupNoticeDialog';
 import { openAndroidBluetooth, runStartupChain, type StartupHooks } from './startupChain';
 
@@ -33,24 +36,6 @@ interface SplashRun {
   l10n: AppLocalizations;
   /** The chain begun before the splash was drawn, when there was one to take over. */
   early: EarlyStart | undefined;
-}
-
-/** The chain's hooks into the app: the home state holder, the BLE identity, the texts of the moment. */
-function startupHooks(run: SplashRun, homeBloc: HomeBloc, rebuild: () => void): StartupHooks {
-  return {
-    languageChanged: (language) => homeBloc.add({ type: 'LanguageChanged', language }),
-    versionRead: () => {
-      if (run.mounted) rebuild();
-    },
-    initBleIdentity: (uuid) => Order.initParameter(uuid),
-    defaultRoomNames: async () => {
-      await appLocaleSettled();
-      return AppLocalizations.current();
-    },
-    homeUnreadable: () =>
-      showStartupNotice(run.l10n.storedHomeUnreadable, run.l10n.confirm, 'home-unreadable-dialog'),
-    refreshHome: (home) => homeBloc.add({ type: 'RefreshHome', home }),
-  };
 }
 
 /** Runs the chain until it completes; after a failure the user is offered a retry. Null once the splash is gone. */
@@ -140,8 +125,7 @@ export function SplashPage({ whileHolding = () => {} }: { whileHolding?: () => v
     current.mounted = true;
     if (!current.started) {
       current.started = true;
-      current.early = takeEarlyStart();
-      current.early?.attach({
+      const screen: SplashScreenHooks = {
         versionRead: () => {
           if (current.mounted) rebuild();
         },
@@ -151,10 +135,12 @@ export function SplashPage({ whileHolding = () => {} }: { whileHolding?: () => v
             current.l10n.confirm,
             'home-unreadable-dialog',
           ),
-      });
+      };
+      current.early = takeEarlyStart();
+      current.early?.attach(screen);
       // A version read after the first draw, before the splash could hear of it.
       if (shownVersion.current !== Global.appVersion) rebuild();
-      const hooks = startupHooks(current, homeBloc, rebuild);
+      const hooks = appStartupHooks(homeBloc, screen);
       // Effects of a first render run once its frame is drawn: the splash is on screen.
       void startUp(current, hooks, navigator, whileHolding);
     }

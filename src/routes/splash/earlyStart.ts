@@ -48,6 +48,18 @@ async function roomNamesInAppLanguage(): Promise<AppLocalizations> {
   return AppLocalizations.current();
 }
 
+/** The chain's hooks into the app: the home state holder, the BLE identity, and the splash for the rest. */
+export function appStartupHooks(homeBloc: HomeBloc, screen: SplashScreenHooks): StartupHooks {
+  return {
+    languageChanged: (language) => homeBloc.add({ type: 'LanguageChanged', language }),
+    versionRead: () => screen.versionRead(),
+    initBleIdentity: (uuid) => Order.initParameter(uuid),
+    defaultRoomNames: roomNamesInAppLanguage,
+    homeUnreadable: () => screen.homeUnreadable(),
+    refreshHome: (home) => homeBloc.add({ type: 'RefreshHome', home }),
+  };
+}
+
 let pending: EarlyStart | undefined;
 
 /**
@@ -58,14 +70,11 @@ export function beginEarlyStart(homeBloc: HomeBloc): EarlyStart {
   let screen: SplashScreenHooks | undefined;
   let screenAttached: (screen: SplashScreenHooks) => void = () => {};
   const onScreen = new Promise<SplashScreenHooks>((resolve) => (screenAttached = resolve));
-  const hooks: StartupHooks = {
-    languageChanged: (language) => homeBloc.add({ type: 'LanguageChanged', language }),
+  // Until the splash is drawn, a version read is shown by its first draw, and a notice waits for it.
+  const hooks = appStartupHooks(homeBloc, {
     versionRead: () => screen?.versionRead(),
-    initBleIdentity: (uuid) => Order.initParameter(uuid),
-    defaultRoomNames: roomNamesInAppLanguage,
     homeUnreadable: async () => (await onScreen).homeUnreadable(),
-    refreshHome: (home) => homeBloc.add({ type: 'RefreshHome', home }),
-  };
+  });
   const outcome = (async (): Promise<EarlyChainOutcome> => {
     if (!(await consentGiven())) return { kind: 'consentNeeded' };
     const chain = runStartupChain(hooks);
