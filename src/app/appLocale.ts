@@ -8,7 +8,6 @@ export interface LocaleChoice {
   loaded: Promise<void>;
 }
 
-let latestLoad: Promise<void> = Promise.resolve();
 let latestChoice: { request: string; choice: LocaleChoice } | undefined;
 
 const requestKey = (codes: LocaleCodes, deviceLanguages: readonly string[]) =>
@@ -21,7 +20,6 @@ const requestKey = (codes: LocaleCodes, deviceLanguages: readonly string[]) =>
 export function chooseAppLocale(codes: LocaleCodes, deviceLanguages: readonly string[]): LocaleChoice {
   const locale = resolveAppLocale(codes, deviceLocale(deviceLanguages));
   const loaded = AppLocalizations.load(locale.name).then(() => undefined);
-  latestLoad = loaded;
   const choice = { locale, loaded };
   latestChoice = { request: requestKey(codes, deviceLanguages), choice };
   return choice;
@@ -38,9 +36,10 @@ export function appLocaleFor(codes: LocaleCodes, deviceLanguages: readonly strin
 
 /** Resolves once the table of the latest chosen locale is installed. */
 export async function appLocaleSettled(): Promise<void> {
-  let awaited: Promise<void>;
+  const latestLoad = () => latestChoice?.choice.loaded;
+  let awaited: Promise<void> | undefined;
   do {
-    awaited = latestLoad;
+    awaited = latestLoad();
     await awaited;
-  } while (awaited !== latestLoad);
+  } while (awaited !== latestLoad());
 }
