@@ -181,6 +181,26 @@ const BARE_PAGE = `data:text/html,<meta name="viewport" content="width=device-wi
   style="width:200px;height:80px">ON</button><script>window.delays=[];b.addEventListener('pointerup',
   (e)=>delays.push(performance.now()-e.timeStamp))</script>`;
 
+/**
+ * The switch's visual minimum without the app: two tab labels whose colours swap, an indicator and a
+ * two-page track that slide by the Web Animations API, on a tap.
+ */
+const BARE_SWITCH_PAGE = `data:text/html,<meta name="viewport" content="width=device-width">
+  <div style="position:relative;display:flex;height:46px"><div role="tab" style="padding:12px 16px">Room 1</div><div
+  role="tab" style="padding:12px 16px;color:transparent">Room 2</div><span id="ind" style="position:absolute;bottom:0;
+  left:0;width:1px;height:2px;background:%238cc220;transform-origin:left;will-change:transform"></span></div><div
+  style="overflow:hidden;height:600px"><div id="track" style="display:flex;height:100%;will-change:transform"><div
+  style="flex:0 0 100%">Room 1</div><div style="flex:0 0 100%">Room 2</div></div></div><script>
+  const tabs = document.querySelectorAll('[role=tab]'); let at = 0;
+  const slide = (el, from, to) => { el.animate([{ transform: from }, { transform: to }], { duration: 300, easing: 'ease' });
+    el.style.transform = to; };
+  const under = (i) => 'translateX(' + tabs[i].offsetLeft + 'px) scaleX(' + tabs[i].offsetWidth + ')';
+  const page = (i) => 'translate3d(' + -i * 100 + '%, 0, 0)';
+  tabs.forEach((tab, i) => tab.addEventListener('click', () => { if (i === at) return;
+    tabs[at].style.color = 'transparent'; tab.style.color = '';
+    slide(ind, under(at), under(i)); slide(track, page(at), page(i)); at = i; }));
+  </script>`;
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
@@ -272,8 +292,8 @@ async function main() {
       );
     }
 
-    /** Times REPS taps on room tabs (after three to warm up), each chosen by `tabOf(i)`. */
-    const timeTabTaps = async (tabOf) => {
+    /** Times REPS taps on the page's tabs (after three to warm up), each chosen by `tabOf(i)`. */
+    const timeTabTaps = async (page, cdp, tabOf) => {
       const taken = [];
       for (let i = 0; i < REPS + 3; i++) {
         const tab = page.locator(SEL.roomTab).nth(tabOf(i));
@@ -288,9 +308,10 @@ async function main() {
       }
       return taken;
     };
-    const switches = runs('tabs') ? await timeTabTaps((i) => (i % 2 === 0 ? 1 : 0)) : [];
+    const alternate = (i) => (i % 2 === 0 ? 1 : 0);
+    const switches = runs('tabs') ? await timeTabTaps(page, cdp, alternate) : [];
     // The same tap and frame with nothing to switch: a tap on the tab already selected.
-    const idleTaps = runs('tabs') ? await timeTabTaps(() => 0) : [];
+    const idleTaps = runs('tabs') ? await timeTabTaps(page, cdp, () => 0) : [];
     const sw = stats(switches.map((t) => t.work));
     const swWhole = stats(switches.map((t) => t.whole));
     if (runs('tabs')) {
@@ -307,6 +328,14 @@ async function main() {
       console.log(
         `     a tap on the selected tab, nothing to switch (the same measure): median ${ms(idle.median)}, p95 ${ms(idle.p95)}`,
       );
+      // The least any page can do for a switch, in this browser: no framework, two tabs, two slides.
+      const bare = await slowPage(browser);
+      await bare.page.goto(BARE_SWITCH_PAGE);
+      const least = stats((await timeTabTaps(bare.page, bare.cdp, alternate)).map((t) => t.work));
+      console.log(
+        `     a bare page that swaps two labels and starts two slides (the same measure): median ${ms(least.median)}, p95 ${ms(least.p95)}`,
+      );
+      await bare.context.close();
     }
     await context.close();
 
