@@ -7,6 +7,7 @@ import { readCanonicalJson } from './json/CanonicalJsonReader';
 import { JsonReadError } from './json/JsonReadError';
 import { double, JsonDouble, JsonNumber, type JsonMap, type JsonWritable } from './json/JsonValue';
 import { readJsonObject } from './json/readJson';
+import { damaged, randomSource } from './json/randomText';
 import { JsonWriteError, writeJson } from './json/writeJson';
 import { PlugDevice } from './PlugDevice';
 import { RgbLamp } from './RgbLamp';
@@ -319,15 +320,6 @@ describe('a document that cannot be read', () => {
   });
 });
 
-/** A small deterministic random source, so a failing case can be replayed. */
-function randomSource(seed: number): (below: number) => number {
-  let state = seed >>> 0;
-  return (below) => {
-    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-    return state % below;
-  };
-}
-
 const readGenerally = (text: string): Home => Home.fromJson(readJsonObject(text));
 const readInOnePass = (text: string): Home | undefined =>
   readCanonicalJson(text, (json) => Home.fromCanonicalJson(json));
@@ -390,16 +382,7 @@ describe('the one-pass reading of the writer’s form', () => {
     const pieces = '{}[],:"\\ 0123456789.eE+-tfnalsu';
     const random = randomSource(77);
     for (let round = 0; round < 3000; round++) {
-      let text = storedDocument;
-      for (let edit = random(2); edit >= 0; edit--) {
-        const at = random(text.length + 1);
-        const piece = pieces[random(pieces.length)]!;
-        const kind = random(3);
-        text =
-          kind === 0
-            ? text.slice(0, at) + piece + text.slice(at)
-            : text.slice(0, at) + (kind === 1 ? '' : piece) + text.slice(at + 1);
-      }
+      const text = damaged(storedDocument, random, pieces, 2);
       const general = outcome(() => readGenerally(text));
       const onePass = outcome(() => readInOnePass(text));
       if (onePass !== undefined) expect(onePass, text).toStrictEqual(general);

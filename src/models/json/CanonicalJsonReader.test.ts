@@ -1,13 +1,14 @@
 import { type CanonicalJsonReader, readCanonicalJson } from './CanonicalJsonReader';
+import { randomSource } from './randomText';
 import { ScannedDouble, scanJson } from './scanJson';
 
-/** A small deterministic random source, so a failing case can be replayed. */
-function randomSource(seed: number): (below: number) => number {
-  let state = seed >>> 0;
-  return (below) => {
-    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-    return state % below;
-  };
+/** What the general scanner gives for a text, or undefined where it refuses it. */
+function scannedOrNothing(text: string): ReturnType<typeof scanJson> | undefined {
+  try {
+    return scanJson(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** One key of each kind of value, read the way a record's `fromCanonicalJson` reads its keys. */
@@ -101,13 +102,7 @@ describe('numbers in the writer’s form', () => {
 
   it('reads as an int exactly the literals the general scanner gives as plain numbers', () => {
     for (const literal of literals) {
-      const scanned = (() => {
-        try {
-          return scanJson(literal);
-        } catch {
-          return undefined;
-        }
-      })();
+      const scanned = scannedOrNothing(literal);
       const read = readCanonicalJson(literal, (json) => json.int());
       if (typeof scanned === 'number') expect(Object.is(read, scanned), literal).toBe(true);
       else expect(read, literal).toBeUndefined();
@@ -116,13 +111,7 @@ describe('numbers in the writer’s form', () => {
 
   it('reads as a double exactly the literals with a point or an exponent that a number holds', () => {
     for (const literal of literals) {
-      const scanned = (() => {
-        try {
-          return scanJson(literal);
-        } catch {
-          return undefined;
-        }
-      })();
+      const scanned = scannedOrNothing(literal);
       const read = readCanonicalJson(literal, (json) => json.double());
       if (scanned instanceof ScannedDouble && Number.isFinite(scanned.value))
         expect(Object.is(read, scanned.value), literal).toBe(true);

@@ -2,16 +2,8 @@ import { JsonObjectReader } from './JsonReader';
 import { JsonReadError } from './JsonReadError';
 import { JsonNumber, type JsonValue } from './JsonValue';
 import { readJson, readJsonObject } from './readJson';
+import { damaged, randomSource } from './randomText';
 import { ScannedDouble, ScannedObject, scanJson, type ScannedValue } from './scanJson';
-
-/** A small deterministic random source, so a failing case can be replayed. */
-function randomSource(seed: number): (below: number) => number {
-  let state = seed >>> 0;
-  return (below) => {
-    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-    return state % below;
-  };
-}
 
 /** What JSON.parse would give for the same text: numbers as JS numbers. */
 function asParsed(value: JsonValue): unknown {
@@ -117,16 +109,7 @@ describe('scanJson syntax', () => {
     const pieces = '{}[],:"\\ \t\n0123456789.eE+-tfnalsu\u0001é';
     const random = randomSource(2024);
     for (let round = 0; round < 4000; round++) {
-      let text = bases[random(bases.length)]!;
-      for (let edit = random(3); edit >= 0; edit--) {
-        const at = random(text.length + 1);
-        const piece = pieces[random(pieces.length)]!;
-        const kind = random(3);
-        text =
-          kind === 0
-            ? text.slice(0, at) + piece + text.slice(at)
-            : text.slice(0, at) + (kind === 1 ? '' : piece) + text.slice(at + 1);
-      }
+      const text = damaged(bases[random(bases.length)]!, random, pieces, 3);
       const accepted = acceptedByPlatform(text);
       if (accepted) expect(asParsed(readJson(text)), text).toEqual(JSON.parse(text));
       else expect(() => readJson(text), text).toThrow(JsonReadError);
