@@ -45,6 +45,7 @@ function beginProcess(options: FakePlatformOptions = {}, prepare: (fake: FakePla
   rootRenders.count = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
   registerScreens();
   routeRegistry.HomePage = HomeRoute;
   const bloc = new HomeBloc();

@@ -97,6 +97,18 @@ describe('loading a locale', () => {
     expect(AppLocalizations.current().sceneCinema).toBe(findExact('fa')!.messages.sceneCinema);
   });
 
+  it('a table still being fetched does not win over a later choice that finished first', async () => {
+    vi.resetModules();
+    // Fresh modules: no table fetched yet, so Japanese arrives after English has long finished.
+    const fresh = (await import('./AppLocalizations')).AppLocalizations;
+    const japanese = fresh.load('ja');
+    const english = await fresh.load('en');
+    await japanese;
+    expect(fresh.currentLocaleName()).toBe('en');
+    expect(fresh.current()).toBe(english);
+    expect(fresh.current().livingRoom).toBe('Living room');
+  });
+
   it('tells subscribers after each completed load', async () => {
     const listener = vi.fn();
     const unsubscribe = AppLocalizations.subscribe(listener);

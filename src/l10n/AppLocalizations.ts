@@ -20,6 +20,9 @@ function createAppLocalizations(): AppLocalizations {
 }
 
 let current = createAppLocalizations();
+// Only the latest load may install its locale: a table still being fetched must not win over a later
+// choice that finished first.
+let latestLoad = 0;
 const listeners = new Set<() => void>();
 
 function publish(next: AppLocalizations): void {
@@ -29,11 +32,14 @@ function publish(next: AppLocalizations): void {
 
 /**
  * Installs the locale's table (none for English, whose texts are the defaults), makes it the current
- * locale of the whole process and completes with a new `AppLocalizations`.
+ * locale of the whole process and completes with a new `AppLocalizations`. A load overtaken by a later
+ * one changes nothing and completes with the texts in force.
  */
 async function load(locale: Locale | LocaleName): Promise<AppLocalizations> {
   const name = canonicalLocaleName(localeNameOf(locale));
+  const request = ++latestLoad;
   await initializeMessages(name);
+  if (request !== latestLoad) return current;
   const unchanged = name === namesInForce();
   messageCatalogue.currentLocaleName = name;
   // The same texts keep the same object, so the screens that read them are not drawn again.

@@ -4,11 +4,30 @@ import { holdLines, Log, printLine } from './Log';
 function consoleLines(): string[] {
   const lines: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((text: unknown) => void lines.push(String(text)));
-  vi.spyOn(console, 'debug').mockImplementation(
-    (text: unknown) => void lines.push(String(text).split('\n')[0]!),
-  );
+  for (const level of ['debug', 'info'] as const)
+    vi.spyOn(console, level).mockImplementation(
+      (text: unknown) => void lines.push(String(text).split('\n')[0]!),
+    );
   return lines;
 }
+
+describe('the levelled log', () => {
+  it.each([
+    { level: 'd', method: 'debug', prefix: '[D]' },
+    { level: 'i', method: 'info', prefix: '[I]' },
+    { level: 'v', method: 'debug', prefix: '[V]' },
+  ] as const)('Log.$level writes at $method and names its caller', ({ level, method, prefix }) => {
+    const written = vi.spyOn(console, method).mockImplementation(() => {});
+    function callerNamedLikeTheLog() {
+      Log[level]('hello');
+    }
+    callerNamedLikeTheLog();
+    const [text, caller] = String(written.mock.calls[0]![0]).split('\n');
+    expect(text).toBe(`${prefix} hello`);
+    expect(caller).toContain('callerNamedLikeTheLog');
+    expect(caller).toContain('Log.test.ts');
+  });
+});
 
 describe('console lines held back', () => {
   afterEach(() => {

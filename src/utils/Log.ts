@@ -53,21 +53,24 @@ export function holdLines(): () => void {
 
 function callerLine(): string {
   const stack = new Error().stack?.split('\n') ?? [];
-  // Skip the Error line, this helper, the level method and the wrapper.
-  const frame = stack.slice(1).find((line) => !line.includes('/utils/Log.ts') && !line.includes('Log.'));
+  // Skip the Error line and every frame of this file: the first other frame is the caller.
+  const frame = stack.slice(1).find((line) => !line.includes('/utils/Log.ts'));
   return frame?.trim() ?? '';
 }
 
-function write(prefix: string, message: string): void {
+// The console has no level under debug: trace lines go out there too, told apart by their prefix.
+type Level = 'debug' | 'info';
+
+function write(level: Level, prefix: string, message: string): void {
   if (!debugBuild) return;
   const line = `${prefix} ${message}\n  ${callerLine()}`;
-  out(() => console.debug(line));
+  out(() => console[level](line));
 }
 
 export const Log = {
-  d: (message: string): void => write('[D]', message),
-  i: (message: string): void => write('[I]', message),
-  v: (message: string): void => write('[V]', message),
+  d: (message: string): void => write('debug', '[D]', message),
+  i: (message: string): void => write('info', '[I]', message),
+  v: (message: string): void => write('debug', '[V]', message),
 };
 
 /** A console line printed in every build, for the traces whose text is fixed. */

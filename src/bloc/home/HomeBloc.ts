@@ -167,7 +167,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.refreshTimer = null;
   }
 
-  /** Ends every lamp countdown that has passed; the lamps switch themselves off, so nothing is sent. */
+  /**
+   * Ends every lamp countdown that has passed; the lamps switch themselves off, so nothing is sent. It
+   * reads the home the holder has now, not the one it had when the check started: a home adopted or
+   * refreshed meanwhile still gets its countdowns ended.
+   */
   private countdownTick(): void {
     const status = endPassedCountdowns(this.home, Date.now());
     Log.v(`countdown check: ${status}`);

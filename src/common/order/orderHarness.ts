@@ -23,6 +23,7 @@ export function orderHarness(options: FakePlatformOptions = {}) {
     printed.push(parts.map(String).join(' '));
   });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
   return {
     fake,
     toasts,

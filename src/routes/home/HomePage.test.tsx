@@ -3,7 +3,7 @@ import { Global } from '../../common/Global';
 import { pseudoLocalizations } from '../../l10n';
 import { Home } from '../../models/Home';
 import { Room } from '../../models/Room';
-import { makeHome, renderHomeScreen, topPage } from './homeScreenHarness';
+import { card, makeHome, renderHomeScreen, topPage } from './homeScreenHarness';
 
 const tabs = () => within(topPage()).getAllByRole('tab');
 const selectedTab = () => tabs().find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
@@ -79,6 +79,27 @@ describe('room tabs', () => {
       context: pseudoLocalizations,
     });
     expect(selectedTab()).toBe('Room 3');
+  });
+
+  it.each([
+    {
+      name: 'a short flick that starts on ON turns the page and switches nothing',
+      dx: -14,
+      tab: 'Room 2',
+      sent: 0,
+    },
+    { name: 'a tap on ON that moves a little switches and stays', dx: -4, tab: 'Room 1', sent: 1 },
+  ])('$name', async ({ dx, tab, sent }) => {
+    const t = await renderHomeScreen(makeHome(4, { 0: ['lamp'] }));
+    const on = within(card('lamp 1')).getByRole('button', { name: 'ON' });
+    const at = (x: number) => ({ pointerId: 7, pointerType: 'touch', clientX: x, clientY: 300 });
+    fireEvent.pointerDown(on, at(200));
+    fireEvent.pointerMove(on, at(200 + dx));
+    fireEvent.pointerUp(on, at(200 + dx));
+    fireEvent.click(on);
+    await t.settle();
+    expect(selectedTab()).toBe(tab);
+    expect(t.sent('LampOnOff')).toHaveLength(sent);
   });
 
   it('start a screen opened after an adding on the room of the new device, kept inside the room list', async () => {

@@ -10,6 +10,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { pointerClaims } from '../../ui/gesture/pointerClaims';
 import type { TabController } from './TabController';
 import { TransformSlide, type SlideSpace } from './TransformSlide';
 
@@ -177,6 +178,7 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = null;
     if (current.horizontal !== true) return;
+    pointerClaims.release(event.pointerId);
     const width = viewport.current?.clientWidth ?? 1;
     const dx = event.clientX - current.startX;
     let target = controller.index;
@@ -228,6 +230,8 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
             return;
           }
           swallowClick.current = true;
+          // The button the press began on must not tap when it is let go.
+          pointerClaims.claim(event.pointerId);
           // The swipe starts from the current page, whose neighbours must be drawn.
           setSettled(controller.index);
           // A finger's touch already stays with the element it began on; a mouse must be held on to.

@@ -19,6 +19,7 @@ export function startupHarness(options: FakePlatformOptions = {}) {
   Global.reset();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
   const refreshed: Home[] = [];
   const hooks = {
     languageChanged: vi.fn<(language: string | null) => void>(),

@@ -7,6 +7,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { pointerClaims } from '../gesture/pointerClaims';
 import { useLongPress } from '../gesture/useLongPress';
 import { AppColors, blendOver, color } from '../theme';
 
@@ -76,8 +77,11 @@ export function InkSurface({
   useEffect(() => {
     const el = element.current;
     if (!el || !tapOnRelease) return;
-    const onRelease = () => {
-      const wasTap = pressStart.current !== null && !latest.current.longPressFired();
+    const onRelease = (event: globalThis.PointerEvent) => {
+      const wasTap =
+        pressStart.current !== null &&
+        !latest.current.longPressFired() &&
+        !pointerClaims.isClaimed(event.pointerId);
       // The click that follows belongs to this press, tap or swipe alike: the release decided it.
       clickOfRelease.current = true;
       if (wasTap) latest.current.onTap?.();
@@ -110,7 +114,9 @@ export function InkSurface({
   const onPointerMove = (event: PointerEvent) => {
     longPress.onPointerMove(event);
     const from = pressStart.current;
-    if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > TAP_SLOP) release();
+    if (!from) return;
+    const moved = Math.hypot(event.clientX - from.x, event.clientY - from.y) > TAP_SLOP;
+    if (moved || pointerClaims.isClaimed(event.pointerId)) release();
   };
   const onPointerUp = () => {
     release();
