@@ -48,6 +48,8 @@ function KindChooser({ close }: { close: (kind?: DeviceType) => void }) {
   const rows = [TILES.slice(0, 2), TILES.slice(2, 4), TILES.slice(4, 6)];
   return (
     <div
+      // Drawn above the app, outside the home screen's left-to-right box, in every language.
+      dir="ltr"
       data-testid="add-device-chooser"
       style={{
         width: w(327),

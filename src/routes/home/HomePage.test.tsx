@@ -81,6 +81,20 @@ describe('room tabs', () => {
     expect(selectedTab()).toBe('Room 3');
   });
 
+  it('trace the first controller: its state when made, then the pages against the tab at each move', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const t = await renderHomeScreen(makeHome(4));
+    fireEvent.click(tabs()[2]!);
+    fireEvent.click(tabs()[3]!);
+    // A new room list ends the trace, as it ends the first controller.
+    await t.send({ type: 'AddRoom', name: 'Attic', context: pseudoLocalizations });
+    fireEvent.click(tabs()[1]!);
+    const trace = printed.mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => line.startsWith('addListener'));
+    expect(trace).toEqual(['addListener', 'addListener 0 300 0 false 0', 'addListener -2', 'addListener -1']);
+  });
+
   it.each([
     {
       name: 'a short flick that starts on ON turns the page and switches nothing',
@@ -107,6 +121,38 @@ describe('room tabs', () => {
     home.currentRoomIndex = 9;
     await renderHomeScreen(home, { isAddDevice: true });
     expect(selectedTab()).toBe('Room 4');
+  });
+});
+
+describe('menus of the home screen in a right-to-left language', () => {
+  beforeEach(() => document.documentElement.setAttribute('dir', 'rtl'));
+  afterEach(() => document.documentElement.removeAttribute('dir'));
+
+  const firstRoom = () => within(topPage()).getAllByTestId('room-page')[0]!;
+  it.each([
+    {
+      menu: 'more-menu',
+      open: () => fireEvent.click(within(topPage()).getByTestId('more-button')),
+    },
+    {
+      menu: 'add-device-chooser',
+      open: () => fireEvent.click(within(firstRoom()).getByTestId('add-card')),
+    },
+    {
+      menu: 'scene-menu',
+      open: async () => {
+        const surface = within(within(firstRoom()).getAllByTestId('scene-button')[0]!).getAllByRole(
+          'button',
+        )[0]!;
+        fireEvent.pointerDown(surface, { pointerType: 'mouse', button: 0 });
+        await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+        fireEvent.pointerUp(surface, { pointerType: 'mouse', button: 0 });
+      },
+    },
+  ])('$menu is laid out left to right', async ({ menu, open }) => {
+    await renderHomeScreen(makeHome(4));
+    await open();
+    expect(screen.getByTestId(menu).closest('[dir]')).toHaveAttribute('dir', 'ltr');
   });
 });
 

@@ -18,6 +18,7 @@ import { DeleteGuidance } from './DeleteGuidance';
 import { DeviceLists } from './DeviceLists';
 import { localeCodesInForce } from './localeCodesInForce';
 import { TabController } from './TabController';
+import { traceTabController } from './traceTabController';
 import { useHomeSelector } from './useHomeSelector';
 import { useUpdateCheck } from './useUpdateCheck';
 
@@ -43,11 +44,10 @@ export function HomePage({ home, isAddDevice }: RouteArgs['HomePage']) {
   const l10n = useL10n();
   const isTop = useIsTopPage();
   const [buildCount, rebuildScreen] = useReducer((count: number) => count + 1, 0);
-  const [tabs] = useState(() => {
-    const made = new TabController(home.rooms.length, isAddDevice ? home.currentRoomIndex : 0);
-    Log.d(`addListener: ${made.length} tabs on ${made.index}`);
-    return made;
-  });
+  const [tabs] = useState(
+    () => new TabController(home.rooms.length, isAddDevice ? home.currentRoomIndex : 0),
+  );
+  useEffect(() => traceTabController(tabs), [tabs]);
   const [lists] = useState(() => new DeviceLists());
   const [shared] = useState<ConsoleShared>(() => ({ tabs, lists, rebuildScreen }));
 

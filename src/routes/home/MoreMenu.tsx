@@ -76,6 +76,8 @@ function MoreMenu({ menu, l10n }: { menu: AnchoredMenu<MoreChoice>; l10n: AppLoc
   const { w } = useScreen();
   return (
     <div
+      // Drawn above the app, outside the home screen's left-to-right box, in every language.
+      dir="ltr"
       data-testid="more-menu"
       style={{ position: 'absolute', right: w(16), top: menu.anchor.top + MORE_BUTTON_HEIGHT }}
     >

@@ -11,14 +11,13 @@ import {
   type ReactNode,
 } from 'react';
 import { pointerClaims } from '../../ui/gesture/pointerClaims';
-import type { TabController } from './TabController';
+import { TAB_MOVE_MS, type TabController } from './TabController';
 import { TransformSlide, type SlideSpace } from './TransformSlide';
 
 /** Movement in CSS pixels before a press is taken as a swipe or a scroll. */
 const SLOP = 10;
 /** A release faster than this (px per ms) turns the page even when dragged less than half way. */
 const FLING_VELOCITY = 0.35;
-const SETTLE_MS = 300;
 
 interface Drag {
   pointerId: number;
@@ -142,7 +141,7 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
       return;
     }
     // The slide's end settles it; this covers a slide that never ran.
-    const timer = setTimeout(() => setSettled(tabs.index), SETTLE_MS * 2);
+    const timer = setTimeout(() => setSettled(tabs.index), TAB_MOVE_MS * 2);
     return () => clearTimeout(timer);
   }, [tabs.index, tabs.animated]);
 
@@ -151,7 +150,7 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
   useLayoutEffect(() => {
     const element = track.current;
     if (!element || drag.current?.horizontal === true) return;
-    if (moving) trackSlide.slide(element, { page: slideTo, px: 0 }, SETTLE_MS, settleOnCurrent);
+    if (moving) trackSlide.slide(element, { page: slideTo, px: 0 }, TAB_MOVE_MS, settleOnCurrent);
     else trackSlide.jump(element, { page: slideTo, px: 0 });
   }, [moving, slideTo, trackSlide, settleOnCurrent]);
 
@@ -170,7 +169,7 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
 
   const settle = (index: number) => {
     const element = track.current;
-    if (element) trackSlide.slide(element, { page: index, px: 0 }, SETTLE_MS, settleOnCurrent);
+    if (element) trackSlide.slide(element, { page: index, px: 0 }, TAB_MOVE_MS, settleOnCurrent);
   };
 
   const end = (event: PointerEvent, cancelled: boolean) => {

@@ -13,7 +13,7 @@ import { MTextStyle } from '../../ui/MTextStyle';
 import { color } from '../../ui/theme';
 import { objectKey } from './objectKey';
 import { tabSignature } from './roomSignature';
-import type { TabController } from './TabController';
+import { TAB_MOVE_MS, type TabController } from './TabController';
 import { TransformSlide, type SlideSpace } from './TransformSlide';
 import { useHomeSelector } from './useHomeSelector';
 
@@ -22,7 +22,6 @@ const INDICATOR = 0xff8cc220;
 const LABEL = 0xff3e3a39;
 const TAB_PADDING = 16;
 const INDICATOR_WEIGHT = 2;
-const MOVE_MS = 300;
 
 /** Where each tab's label lies in the strip, how wide the strip is and how far it scrolls. */
 interface TabLayout {
@@ -180,7 +179,7 @@ function TabIndicator({ controller, layout, strip, scrolledTo, heading }: TabInd
   useLayoutEffect(() => {
     const element = indicator.current;
     if (!element || left === undefined || width === undefined) return;
-    if (tabs.animated) indicatorSlide.slide(element, { left, width }, MOVE_MS);
+    if (tabs.animated) indicatorSlide.slide(element, { left, width }, TAB_MOVE_MS);
     else indicatorSlide.jump(element, { left, width });
   }, [left, width, tabs.animated, indicatorSlide]);
 

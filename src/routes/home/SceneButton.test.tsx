@@ -98,6 +98,17 @@ describe('scene menu', () => {
     expect(t.platform.ble.sent).toHaveLength(0);
   });
 
+  it("the raised copy shows the button's name, and none while the button is being renamed", async () => {
+    await renderHomeScreen(makeHome(4));
+    const copyName = (menu: HTMLElement) => menu.querySelector('[data-scene-name]');
+    let menu = await openMenu(1);
+    expect(copyName(menu)).not.toBeNull();
+    fireEvent.click(within(menu).getByRole('button', { name: /Modify scene name/ }));
+    await act(() => pause(0));
+    menu = await openMenu(1);
+    expect(copyName(menu)).toBeNull();
+  });
+
   async function renameField(index: number) {
     const menu = await openMenu(index);
     fireEvent.click(within(menu).getByRole('button', { name: /Modify scene name/ }));

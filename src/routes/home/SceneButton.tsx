@@ -94,6 +94,7 @@ export function SceneButton({ index, sceneName, selected, onTap, onReset, onRena
           index={index}
           sceneName={sceneName}
           selected={selected}
+          editing={editingNow.current}
           l10n={l10n}
           onReset={() => {
             onReset();
@@ -259,6 +260,8 @@ interface SceneMenuProps {
   index: number;
   sceneName: string;
   selected: boolean;
+  /** The button is being renamed: its copy shows no name, as the button itself. */
+  editing: boolean;
   l10n: AppLocalizations;
   onReset: () => void;
   onModify: () => void;
@@ -268,7 +271,7 @@ interface SceneMenuProps {
  * The long-press menu: a raised copy of the button over it and the three entries below. The menus of
  * the two right buttons end at the button's right edge, so they stay on the screen.
  */
-function SceneMenu({ menu, index, sceneName, selected, l10n, onReset, onModify }: SceneMenuProps) {
+function SceneMenu({ menu, index, sceneName, selected, editing, l10n, onReset, onModify }: SceneMenuProps) {
   const metrics = useScreen();
   const { w } = metrics;
   const { anchor } = menu;
@@ -281,6 +284,8 @@ function SceneMenu({ menu, index, sceneName, selected, l10n, onReset, onModify }
 
   return (
     <div
+      // Drawn above the app, outside the home screen's left-to-right box, in every language.
+      dir="ltr"
       data-testid="scene-menu"
       style={{
         position: 'absolute',
@@ -301,7 +306,7 @@ function SceneMenu({ menu, index, sceneName, selected, l10n, onReset, onModify }
           pointerEvents: 'none',
         }}
       >
-        <NameLabel name={sceneName} metrics={metrics} parentHeight={copyHeight} />
+        {!editing && <NameLabel name={sceneName} metrics={metrics} parentHeight={copyHeight} />}
         <Letter index={index} metrics={metrics} />
         <Icon index={index} metrics={metrics} />
       </div>

@@ -1,3 +1,6 @@
+/** How long a tab move slides the indicator and the pages. */
+export const TAB_MOVE_MS = 300;
+
 /** What the room tabs and pages draw from: the current tab, the tab count and whether the last move animates. */
 export interface TabSnapshot {
   readonly index: number;
@@ -13,10 +16,13 @@ export interface TabSnapshot {
  */
 export class TabController {
   private snapshot: TabSnapshot;
+  /** The tab before the latest move. */
+  private previous: number;
   private readonly listeners = new Set<() => void>();
 
   constructor(length: number, index = 0) {
     this.snapshot = { index: clampIndex(index, length), length, animated: false, generation: 0 };
+    this.previous = this.snapshot.index;
   }
 
   get index(): number {
@@ -24,6 +30,16 @@ export class TabController {
   }
   get length(): number {
     return this.snapshot.length;
+  }
+  get previousIndex(): number {
+    return this.previous;
+  }
+  /**
+   * Where the moving pages stand against the current tab, in pages, at the moment of a change: an
+   * animated move starts from the tab it leaves; a jump is there at once.
+   */
+  get offset(): number {
+    return this.snapshot.animated ? this.previous - this.snapshot.index : 0;
   }
 
   readonly getSnapshot = (): TabSnapshot => this.snapshot;
@@ -51,12 +67,14 @@ export class TabController {
       animated: false,
       generation: this.snapshot.generation + 1,
     };
+    this.previous = this.snapshot.index;
     this.notify();
   }
 
   private move(index: number, animated: boolean): void {
     const target = clampIndex(index, this.snapshot.length);
     if (target === this.snapshot.index && animated === this.snapshot.animated) return;
+    this.previous = this.snapshot.index;
     this.snapshot = { ...this.snapshot, index: target, animated };
     this.notify();
   }

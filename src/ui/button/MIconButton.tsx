@@ -23,7 +23,7 @@ export function MIconButton({ image, onPressed, size, color = AppColors.text, la
     <InkSurface
       onTap={onPressed}
       label={label ?? imageLabel(image)}
-      highlightColor={null}
+      borderRadius="50%"
       style={{
         width: box,
         height: box,
