@@ -11,6 +11,7 @@ export function capacitorHaptics(os: PlatformOs): Haptics {
           await CapHaptics.selectionChanged();
           await CapHaptics.selectionEnd();
         } else {
+          // 10 ms at the system's default strength: the plug-in takes no amplitude.
           await CapHaptics.vibrate({ duration: 10 });
         }
       } catch {
