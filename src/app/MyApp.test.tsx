@@ -9,8 +9,8 @@ import { fakePlatform, type FakePlatform, type FakePlatformOptions } from '../pl
 import { beginEarlyStart } from '../routes/splash/earlyStart';
 import { NavigatorController } from '../ui/navigation/NavigatorController';
 import { MyApp } from './MyApp';
-import { routeRegistry, type RouteArgs } from './routeTable';
-import { registerScreens } from './screens';
+import type { HomePageArgs } from '../routes/home/HomePage';
+import { routeTable } from './routeTable';
 
 // The root draws the screen adaptation anew on each of its own renders, so its renders count the root's.
 const rootRenders = vi.hoisted(() => ({ count: 0 }));
@@ -28,9 +28,10 @@ const HOME_ROUTE_WAIT = { timeout: 4000 };
 vi.setConfig({ testTimeout: 10_000 });
 
 /** Stands in for the home screen: what the splash handed over. */
-function HomeRoute({ home, isAddDevice }: RouteArgs['HomePage']) {
+function HomeRoute({ home, isAddDevice }: HomePageArgs) {
   return <p data-testid="home-route">{`${home.rooms.length} rooms, isAddDevice ${String(isAddDevice)}`}</p>;
 }
+const routes = { ...routeTable, HomePage: HomeRoute };
 let running: HomeBloc[] = [];
 
 /** A fresh process: fake platform, values at their start, nothing loaded, the app root not drawn yet. */
@@ -46,8 +47,6 @@ function beginProcess(options: FakePlatformOptions = {}, prepare: (fake: FakePla
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  registerScreens();
-  routeRegistry.HomePage = HomeRoute;
   const bloc = new HomeBloc();
   running.push(bloc);
   return { fake, bloc };
@@ -56,7 +55,7 @@ function beginProcess(options: FakePlatformOptions = {}, prepare: (fake: FakePla
 function drawApp(bloc: HomeBloc) {
   return render(
     <HomeBlocProvider bloc={bloc}>
-      <MyApp />
+      <MyApp routes={routes} />
     </HomeBlocProvider>,
   );
 }

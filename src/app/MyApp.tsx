@@ -8,10 +8,12 @@ import { SplashPage } from '../routes/splash/SplashPage';
 import { warmUpHomeScreen } from './warmUpHomeScreen';
 import { KeyboardDismisser } from '../ui/KeyboardDismisser';
 import { Navigator } from '../ui/navigation/Navigator';
+import type { RouteTable } from '../ui/navigation/routes';
 import { ScreenAdaptation } from '../ui/screen/ScreenAdaptation';
 import { AppColors, color } from '../ui/theme';
 import { ToastLayer } from '../ui/toast/ToastLayer';
 import { printLine } from '../utils/Log';
+import { routeTable } from './routeTable';
 import { appLocaleFor, chooseAppLocale, type LocaleChoice } from './appLocale';
 import {
   deviceLanguages,
@@ -59,7 +61,7 @@ function useLoadedLocale(choice: LocaleChoice): SupportedLocale | null {
  * The app root: toasts, design-size scaling, theme, the locale and the navigator, whose first screen is
  * the splash. It is drawn again only when the language setting changes, so the screens never flicker.
  */
-function MyAppRoot() {
+function MyAppRoot({ routes = routeTable }: { routes?: RouteTable }) {
   const homeBloc = useHomeBloc();
   // The start-up chain may have taken the language setting in before the root was first drawn.
   const [settingAtFirstDraw] = useState(() => Global.languageSetting);
@@ -105,7 +107,7 @@ function MyAppRoot() {
       <ScreenAdaptation>
         <L10nProvider>
           <KeyboardDismisser>
-            <Navigator home={home} />
+            <Navigator home={home} routes={routes} />
           </KeyboardDismisser>
         </L10nProvider>
         <ToastLayer />

@@ -7,7 +7,6 @@ import { setScreenSize } from '../ui/screen/screenMetrics';
 import { Log } from '../utils/Log';
 import { ClosedScreen } from './ClosedScreen';
 import { MyApp } from './MyApp';
-import { registerScreens } from './screens';
 
 /** Draws the app into the page's root element, on the app's one home state holder. */
 export function renderApp(homeBloc: HomeBloc): void {
@@ -19,8 +18,6 @@ export function renderApp(homeBloc: HomeBloc): void {
       .transparentStatusBar()
       .catch((error: unknown) => Log.d(`status bar unchanged: ${String(error)}`));
   }
-
-  registerScreens();
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');

@@ -1,89 +1,57 @@
-import type { ComponentType } from 'react';
 import type { Curtain } from '../models/Curtain';
-import type { DeviceType } from '../models/DeviceType';
+import type { CurtainMovement } from '../models/CurtainMovement';
 import type { Fan } from '../models/Fan';
-import type { Home } from '../models/Home';
 import type { PlugDevice } from '../models/PlugDevice';
 import type { RgbLamp } from '../models/RgbLamp';
 import type { SwitchDevice } from '../models/SwitchDevice';
+import { placeholderFor } from '../routes/placeholder/PlaceholderPage';
+import { lazyScreen } from './lazyScreen';
 
-/** The named routes; each name is its screen's component name. */
-export const ROUTE_NAMES = [
-  'HomePage',
-  'AddDevicePage',
-  'MyQrCodePage',
-  'RoomManagePage',
-  'ScanQrPage',
-  'InstructionsPage',
-  'AboutPage',
-  'TempPage',
-  'LampPage',
-  'FanPage',
-  'CurtainPage',
-  'SwitchPage',
-  'PlugPage',
-  'LanguageSelect',
-  'UnpairPage',
-  'PairPage',
-  'ResetPage',
-  'CycleTimingPage',
-  'ScheduledTimingPage',
-  'CountDownPage',
-  'PrivacyPolicyPage',
-] as const;
-
-export type RouteName = (typeof ROUTE_NAMES)[number];
-
-/** The movement a curtain card was running when it was tapped: forward opens, reverse closes. */
-export type CurtainMovement = 'forward' | 'reverse';
+// Screens not built yet, typed as the finished screens will be.
+type PlugArgs = { plugDevice: PlugDevice; roomIndex: number };
 
 /**
- * The argument map of each route; `undefined` for the screens that take none. The values are the
- * very objects of the home, never copies.
+ * The named routes, each its screen's component name, with the screen it opens. A screen's argument
+ * map is its props and its answer its `answering` brand, so one entry here is all a new route takes.
+ * Everything past the splash is fetched on first use; the splash preloads the home screen.
  */
-export interface RouteArgs {
-  HomePage: { home: Home; isAddDevice: boolean };
-  AddDevicePage: { roomIndex: number; deviceType: DeviceType; home: Home };
-  MyQrCodePage: undefined;
-  RoomManagePage: undefined;
-  ScanQrPage: undefined;
-  InstructionsPage: undefined;
-  AboutPage: undefined;
-  TempPage: undefined;
-  LampPage: { device: RgbLamp; roomIndex: number };
-  FanPage: { device: Fan; roomIndex: number };
-  CurtainPage: { curtain: Curtain; status: CurtainMovement | null; roomIndex: number };
-  SwitchPage: { device: SwitchDevice; roomIndex: number };
-  PlugPage: { plugDevice: PlugDevice; roomIndex: number };
-  LanguageSelect: undefined;
-  UnpairPage: undefined;
-  PairPage: undefined;
-  ResetPage: undefined;
-  CycleTimingPage: { plugDevice: PlugDevice; roomIndex: number };
-  ScheduledTimingPage: { plugDevice: PlugDevice; roomIndex: number; isOpen: boolean };
-  CountDownPage: { plugDevice: PlugDevice; roomIndex: number };
-  PrivacyPolicyPage: undefined;
+export const routeTable = {
+  HomePage: lazyScreen(() => import('../routes/home/HomePage').then((m) => m.HomePage)),
+  AddDevicePage: lazyScreen(() => import('../routes/add-device/AddDevicePage').then((m) => m.AddDevicePage)),
+  MyQrCodePage: placeholderFor('MyQrCodePage'),
+  RoomManagePage: placeholderFor('RoomManagePage'),
+  ScanQrPage: placeholderFor<object, boolean>('ScanQrPage'),
+  InstructionsPage: placeholderFor('InstructionsPage'),
+  AboutPage: placeholderFor('AboutPage'),
+  TempPage: placeholderFor('TempPage'),
+  LampPage: placeholderFor<{ device: RgbLamp; roomIndex: number }>('LampPage'),
+  FanPage: placeholderFor<{ device: Fan; roomIndex: number }>('FanPage'),
+  CurtainPage: placeholderFor<{ curtain: Curtain; status: CurtainMovement | null; roomIndex: number }>(
+    'CurtainPage',
+  ),
+  SwitchPage: placeholderFor<{ device: SwitchDevice; roomIndex: number }>('SwitchPage'),
+  PlugPage: placeholderFor<PlugArgs>('PlugPage'),
+  LanguageSelect: placeholderFor('LanguageSelect'),
+  UnpairPage: placeholderFor('UnpairPage'),
+  PairPage: placeholderFor('PairPage'),
+  ResetPage: placeholderFor('ResetPage'),
+  CycleTimingPage: placeholderFor<PlugArgs, { isSet: true; plugDevice: PlugDevice }>('CycleTimingPage'),
+  ScheduledTimingPage: placeholderFor<PlugArgs & { isOpen: boolean }, { isSet: true; time: number }>(
+    'ScheduledTimingPage',
+  ),
+  CountDownPage: placeholderFor<PlugArgs, { isSet: true; countDownTime: number; countDownEndTime: number }>(
+    'CountDownPage',
+  ),
+  PrivacyPolicyPage: lazyScreen(() =>
+    import('../routes/splash/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
+  ),
+};
+
+declare module '../ui/navigation/routes' {
+  interface RouteRegister {
+    table: typeof routeTable;
+  }
 }
 
-/** What the screens that answer hand back through the navigator's pop; no result means nothing changed. */
-export interface RouteResults {
-  CountDownPage: { isSet: true; countDownTime: number; countDownEndTime: number };
-  CycleTimingPage: { isSet: true; plugDevice: PlugDevice };
-  ScheduledTimingPage: { isSet: true; time: number };
-  ScanQrPage: boolean;
-}
-
-export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
-
-/** The props a route's screen is built with: its argument map, or nothing. */
-export type RouteProps<N extends RouteName> = RouteArgs[N] extends undefined ? object : RouteArgs[N];
-
-/** `push('ScanQrPage')` takes no map, `push('LampPage', { device, roomIndex })` requires one. */
-export type RouteArgsParam<N extends RouteName> = RouteArgs[N] extends undefined
-  ? [args?: undefined]
-  : [args: RouteArgs[N]];
-
-export type RouteRegistry = { [N in RouteName]?: ComponentType<RouteProps<N>> };
-
-/** Filled by the app root with the screen components; a name left out shows a "not found" page. */
-export const routeRegistry: RouteRegistry = {};
+/** Fetches the code of the screen the splash hands over to. */
+export const preloadHomeScreen = (): Promise<unknown> => routeTable.HomePage.preload();

@@ -1,6 +1,6 @@
 import type { BroadcastArgs, BroadcastMethod } from '../../ble-plugin/src/definitions';
 import { Log } from '../utils/Log';
-import { orderHarness } from './order/orderHarness';
+import { orderHarness } from '../test/orderHarness';
 import { Order } from './Order';
 
 // With the example identity, room 5 has the address 21 and the 2-byte address [21, 0]; a fresh process sends count 1.

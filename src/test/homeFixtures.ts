@@ -8,7 +8,7 @@ import { Room } from '../models/Room';
 import type { RoomDevice } from '../models/RoomDevice';
 import { SwitchDevice } from '../models/SwitchDevice';
 import type { FakePlatformOptions } from '../platform/fakePlatform';
-import { EXAMPLE_UUID, orderHarness } from '../common/order/orderHarness';
+import { orderHarness } from './orderHarness';
 
 // ---- model builders ----
 
@@ -51,10 +51,21 @@ export function makeHome({
   return new Home(list, nextRoomId);
 }
 
-// ---- a fresh process for the state holders ----
+const kinds = { lamp, fan, curtain, switch: switchDevice, plug };
+export type Kind = keyof typeof kinds;
 
-/** Second group 0000, third 0010, last group starting 7f: base address 16, source byte 127. */
-export const TEST_UUID = EXAMPLE_UUID;
+/** A home of `rooms` rooms (ids 1..n, "Room 1"…) whose devices are given per room as kinds ("lamp 1"…). */
+export function homeOfKinds(rooms: number, devices: Record<number, Kind[]> = {}): Home {
+  return makeHome({
+    rooms: Array.from({ length: rooms }, (_, index) => ({
+      id: index + 1,
+      devices: (devices[index] ?? []).map((kind, at) => kinds[kind](at + 1, `${kind} ${at + 1}`)),
+    })),
+    nextRoomId: rooms + 1,
+  });
+}
+
+// ---- a fresh process for the state holders ----
 
 /**
  * Fake platform, fixed BLE identity, counter at 0, app-wide values reset; toasts and the app's console

@@ -23,7 +23,7 @@ import {
 } from '../../test/homeFixtures';
 import { Log } from '../../utils/Log';
 import { HomeBloc } from './HomeBloc';
-import { homeBlocHarness, raisedFlag, type HomeBlocHarness } from './homeBlocHarness';
+import { homeBlocHarness, raisedFlag, type HomeBlocHarness } from '../../test/homeBlocHarness';
 import type { HomeEvent } from './HomeEvent';
 import type { HomeFlag } from './HomeState';
 

@@ -2,7 +2,7 @@ import type { PlatformOs } from '../../platform/os/PlatformOs';
 import type { BluetoothPermission, PermissionStatus } from '../../platform';
 import { Global } from '../Global';
 import { Order } from '../Order';
-import { orderHarness } from './orderHarness';
+import { orderHarness } from '../../test/orderHarness';
 
 const plainDenied = { bluetoothScan: 'denied' } as const;
 

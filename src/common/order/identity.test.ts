@@ -1,5 +1,6 @@
 import { Order } from '../Order';
-import { EXAMPLE_UUID, orderHarness } from './orderHarness';
+import { orderHarness } from '../../test/orderHarness';
+import { TEST_UUID } from '../../test/freshProcess';
 
 /** A UUID whose second and third groups spell the base address. */
 const uuidWithBase = (hex8: string, src = '7f') =>
@@ -7,7 +8,7 @@ const uuidWithBase = (hex8: string, src = '7f') =>
 
 describe('Order identity', () => {
   it.each([
-    { uuid: EXAMPLE_UUID, base: 16, src: 127 },
+    { uuid: TEST_UUID, base: 16, src: 127 },
     { uuid: '3F2504E0-ABCD-EF01-A765-C0FFEE000000', base: 0xabcdef01, src: 0xc0 },
     { uuid: uuidWithBase('ffffffff', '00'), base: 0xffffffff, src: 0 },
   ])('$uuid gives base address $base and source byte $src', async ({ uuid, base, src }) => {

@@ -1,5 +1,5 @@
 import { Order } from '../Order';
-import { orderHarness } from './orderHarness';
+import { orderHarness } from '../../test/orderHarness';
 
 describe('Order colour levels', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, queries, screen, within } from '@testing-library/react';
 import type { DeviceType } from '../../models/DeviceType';
-import { makeHome, renderHomeScreen, topPage, type HomeScreen } from '../home/homeScreenHarness';
+import { makeHome, renderHomeScreen, topPage, type HomeScreen } from '../../test/renderScreen';
 
 type PageQueries = ReturnType<typeof within<typeof queries>>;
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import type { RouteArgs } from '../../app/routeTable';
+import { useBlocSelector } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
+import { selectRooms } from '../../bloc/home/homeSelectors';
 import { showToast } from '../../common/Toast';
 import { useL10n } from '../../l10n';
 import { InkSurface } from '../../ui/button/InkSurface';
@@ -11,9 +12,9 @@ import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
 import { injectStyles } from '../../ui/css/injectStyles';
 import { AppColors, color } from '../../ui/theme';
-import { tabSignature } from '../home/roomSignature';
-import { clampIndex } from '../home/TabController';
-import { useHomeSelector } from '../home/useHomeSelector';
+import type { DeviceType } from '../../models/DeviceType';
+import type { Home } from '../../models/Home';
+import { clampIndex } from '../../utils/clampIndex';
 import { ChipsChoice } from './ChipsChoice';
 import { defaultDeviceName } from './defaultDeviceName';
 
@@ -26,7 +27,13 @@ const CONFIRM = 0xff8cc220;
  * Names a new device of the chosen kind and picks its room (or makes one); Confirm asks the home
  * holder to add it and opens a new home screen on that room.
  */
-export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }: RouteArgs['AddDevicePage']) {
+export interface AddDevicePageArgs {
+  roomIndex: number;
+  deviceType: DeviceType;
+  home: Home;
+}
+
+export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }: AddDevicePageArgs) {
   const { w, h } = useScreen();
   const l10n = useL10n();
   const homeBloc = useHomeBloc();
@@ -184,8 +191,7 @@ function RoomChips(props: {
 }) {
   const { w } = useScreen();
   const homeBloc = useHomeBloc();
-  useHomeSelector(tabSignature);
-  const { home } = homeBloc.state;
+  const rooms = useBlocSelector(homeBloc, selectRooms);
   return (
     <div
       data-testid="room-chips"
@@ -198,7 +204,7 @@ function RoomChips(props: {
         paddingRight: w(20),
       }}
     >
-      <ChipsChoice rooms={home.rooms} {...props} />
+      <ChipsChoice rooms={rooms} {...props} />
     </div>
   );
 }

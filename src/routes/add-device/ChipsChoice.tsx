@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useL10n } from '../../l10n';
-import type { Room } from '../../models/Room';
 import { EditDialog } from '../../ui/dialog/EditDialog';
 import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
@@ -11,7 +10,8 @@ const SELECTED_TEXT = 0xffffffff;
 const UNSELECTED_TEXT = 0xfffafafa;
 
 export interface ChipsChoiceProps {
-  rooms: readonly Room[];
+  /** The rooms' names in tab order. */
+  rooms: readonly { name: string }[];
   /** The chip selected when the part is made. */
   initialIndex: number;
   onSelected: (index: number) => void;

@@ -1,16 +1,16 @@
+import { useBlocSelector } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
+import { selectRooms } from '../../bloc/home/homeSelectors';
 import { MyAppBar } from '../../ui/MyAppBar';
 import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
 import { AppColors, color } from '../../ui/theme';
 import { useConsole } from './ConsoleContext';
 import { MoreButton } from './MoreMenu';
-import { objectKey } from './objectKey';
+import { objectKey } from '../../utils/objectKey';
 import { RoomPage } from './RoomPage';
 import { RoomPager, type PagerPage } from './RoomPager';
 import { RoomTabStrip } from './RoomTabStrip';
-import { tabSignature } from './roomSignature';
-import { useHomeSelector } from './useHomeSelector';
 import { pageColumnStyle } from '../../ui/pageColumnStyle';
 
 const LINE = 0xffe0e0e0;
@@ -43,8 +43,8 @@ export function ConsolePage() {
 function RoomPages() {
   const homeBloc = useHomeBloc();
   const { tabs } = useConsole();
-  useHomeSelector(tabSignature);
-  const pages: PagerPage[] = homeBloc.state.home.rooms.map((room, index) => ({
+  const rooms = useBlocSelector(homeBloc, selectRooms);
+  const pages: PagerPage[] = rooms.map(({ room }, index) => ({
     key: objectKey(room),
     node: <RoomPage roomIndex={index} />,
   }));

@@ -3,7 +3,7 @@ import { Global } from '../../common/Global';
 import { pseudoLocalizations } from '../../l10n';
 import { Home } from '../../models/Home';
 import { Room } from '../../models/Room';
-import { card, makeHome, renderHomeScreen, topPage } from './homeScreenHarness';
+import { card, makeHome, renderHomeScreen, topPage } from '../../test/renderScreen';
 
 const tabs = () => within(topPage()).getAllByRole('tab');
 const selectedTab = () => tabs().find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;

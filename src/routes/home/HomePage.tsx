@@ -1,6 +1,5 @@
 import { memo, useEffect, useReducer, useState } from 'react';
-import type { RouteArgs } from '../../app/routeTable';
-import { useBlocListener } from '../../bloc/core/useBloc';
+import { useBlocListener, useBlocSelector } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import type { HomeState } from '../../bloc/home/HomeState';
 import { Global } from '../../common/Global';
@@ -19,7 +18,6 @@ import { DeviceLists } from './DeviceLists';
 import { localeCodesInForce } from './localeCodesInForce';
 import { TabController } from './TabController';
 import { traceTabController } from './traceTabController';
-import { useHomeSelector } from './useHomeSelector';
 import { useUpdateCheck } from './useUpdateCheck';
 
 /** Moves or replaces the tab controller for a new state, before the parts are drawn for it. */
@@ -39,7 +37,12 @@ function controllerAmend(tabs: TabController, state: HomeState): void {
  * state; so this part never redraws on home states (only its parts do, each on what it shows), and
  * a covered home screen sends nothing, otherwise the app would loop storing the home.
  */
-export function HomePage({ home, isAddDevice }: RouteArgs['HomePage']) {
+export interface HomePageArgs {
+  home: Home;
+  isAddDevice: boolean;
+}
+
+export function HomePage({ home, isAddDevice }: HomePageArgs) {
   const homeBloc = useHomeBloc();
   const l10n = useL10n();
   const isTop = useIsTopPage();
@@ -87,26 +90,26 @@ export function HomePage({ home, isAddDevice }: RouteArgs['HomePage']) {
   );
 }
 
-const currentPage = (home: Home) => home.currentPageIndex;
+const currentPage = ({ home }: HomeState) => home.currentPageIndex;
 
 /** The page of the bottom bar's choice; any index but 0 and 2 shows the console. */
 // Memoised, like the bottom part: the outer screen's own renders (it comes on top, say) draw neither.
 const PagePart = memo(function PagePart() {
-  const page = useHomeSelector(currentPage);
+  const page = useBlocSelector(useHomeBloc(), currentPage);
   if (page === 0) return <AboutPage />;
   if (page === 2) return <MinePage />;
   return <ConsolePage />;
 });
 
 /** "guidance" while the delete guidance is due, else the selected page of the bottom bar. */
-function bottomShown(home: Home): string {
+function bottomShown({ home }: HomeState): string {
   const due = Global.showDeleteGuidanceFlag && home.rooms.some((room) => room.devices.length > 0);
   return due ? 'guidance' : String(home.currentPageIndex);
 }
 
 /** The bottom bar, or in its place the one-time delete guidance. */
 const BottomPart = memo(function BottomPart() {
-  const shown = useHomeSelector(bottomShown);
+  const shown = useBlocSelector(useHomeBloc(), bottomShown);
   if (shown === 'guidance') return <DeleteGuidance />;
   return <BottomBar pageIndex={Number(shown)} />;
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { makeHome, renderHomeScreen, topPage, type HomeScreen } from './homeScreenHarness';
+import { makeHome, renderHomeScreen, topPage, type HomeScreen } from '../../test/renderScreen';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import type { Curtain } from '../../models/Curtain';
-import { card, makeHome, renderHomeScreen, topPage, type HomeScreen } from './homeScreenHarness';
+import { card, makeHome, renderHomeScreen, topPage, type HomeScreen } from '../../test/renderScreen';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

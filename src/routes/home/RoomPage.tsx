@@ -1,21 +1,36 @@
 import { memo, useCallback } from 'react';
+import { useBlocSelector } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
-import { useL10n } from '../../l10n';
-import type { Home } from '../../models/Home';
+import type { HomeState } from '../../bloc/home/HomeState';
+import { useL10n, type AppLocalizations } from '../../l10n';
 import { useNavigator } from '../../ui/navigation/navigationContext';
 import { useScreen } from '../../ui/screen/useScreen';
 import { AddCard } from './AddCard';
 import { AddDeviceDialog } from './AddDeviceDialog';
 import { useConsole } from './ConsoleContext';
 import { DeviceSlot } from './DeviceSlot';
-import { objectKey } from './objectKey';
-import { roomSignature } from './roomSignature';
+import { objectKey } from '../../utils/objectKey';
+import { sceneNamesOf } from './roomScenesBg';
 import { SceneBanner } from './SceneBanner';
-import { useHomeSelector } from './useHomeSelector';
 
 /** Space under the last card, above the bottom bar drawn over the page. */
 const LIST_BOTTOM_INSET = 56;
 const CARD_GAP = 11;
+
+/** What a room page draws of its room; the page is drawn again exactly when it changes. */
+function roomView({ home }: HomeState, roomIndex: number, l10n: AppLocalizations) {
+  const room = home.rooms[roomIndex];
+  if (!room) return null;
+  return {
+    room,
+    id: room.id,
+    name: room.name,
+    sceneIndex: room.sceneIndex,
+    // A copy: a rename edits the room's list in place.
+    sceneNames: [...sceneNamesOf(room, l10n)],
+    devices: room.devices.map((device) => ({ device, name: device.name })),
+  };
+}
 
 /** One room's page: the banner with its scenes, then the device cards and the add card. */
 export const RoomPage = memo(function RoomPage({ roomIndex }: { roomIndex: number }) {
@@ -24,13 +39,13 @@ export const RoomPage = memo(function RoomPage({ roomIndex }: { roomIndex: numbe
   const homeBloc = useHomeBloc();
   const navigator = useNavigator();
   const { tabs, lists } = useConsole();
-  useHomeSelector(useCallback((home: Home) => roomSignature(home, roomIndex, l10n), [roomIndex, l10n]));
+  const view = useBlocSelector(homeBloc, (state) => roomView(state, roomIndex, l10n));
   const attachList = useCallback(
     (element: HTMLDivElement | null) => lists.attach(roomIndex, element),
     [lists, roomIndex],
   );
-  const room = homeBloc.state.home.rooms[roomIndex];
-  if (!room) return null;
+  if (!view) return null;
+  const { room } = view;
 
   const chooseKind = () =>
     new AddDeviceDialog((deviceType) => {
@@ -44,7 +59,7 @@ export const RoomPage = memo(function RoomPage({ roomIndex }: { roomIndex: numbe
   return (
     <div
       data-testid="room-page"
-      data-room-name={room.name}
+      data-room-name={view.name}
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
       <div
@@ -75,8 +90,8 @@ export const RoomPage = memo(function RoomPage({ roomIndex }: { roomIndex: numbe
           gap: CARD_GAP,
         }}
       >
-        {room.devices.map((device) => (
-          <DeviceSlot key={objectKey(device)} device={device} name={device.name} roomIndex={roomIndex} />
+        {view.devices.map(({ device, name }) => (
+          <DeviceSlot key={objectKey(device)} device={device} name={name} roomIndex={roomIndex} />
         ))}
         <AddCard onTap={chooseKind} label={l10n.addDevice} />
         <div style={{ height: LIST_BOTTOM_INSET - CARD_GAP, flexShrink: 0 }} />

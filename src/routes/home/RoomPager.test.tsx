@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import type { Curtain } from '../../models/Curtain';
-import { installFakeAnimations } from './fakeAnimations';
-import { card, makeHome, renderHomeScreen, topPage } from './homeScreenHarness';
+import { installFakeAnimations } from '../../test/fakeAnimations';
+import { card, makeHome, renderHomeScreen, topPage } from '../../test/renderScreen';
 import { isPageDrawn, slideTarget } from './RoomPager';
 
 let animations: ReturnType<typeof installFakeAnimations>;

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { pointerClaims } from '../../ui/gesture/pointerClaims';
 import { TAB_MOVE_MS, type TabController } from './TabController';
-import { TransformSlide, type SlideSpace } from './TransformSlide';
+import { TransformSlide, type SlideSpace } from '../../ui/animation/TransformSlide';
 
 /** Movement in CSS pixels before a press is taken as a swipe or a scroll. */
 const SLOP = 10;

@@ -1,5 +1,5 @@
 import { fireEvent, within } from '@testing-library/react';
-import { makeHome, renderHomeScreen, topPage } from './homeScreenHarness';
+import { makeHome, renderHomeScreen, topPage } from '../../test/renderScreen';
 
 // The page has no layout here: each label is 60 wide at 100 per tab, in a strip 300 wide that
 // scrolls 900 at most.

@@ -7,15 +7,15 @@ import {
   type CSSProperties,
   type RefObject,
 } from 'react';
+import { useBlocSelector } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
+import { selectRooms } from '../../bloc/home/homeSelectors';
 import { injectStyles } from '../../ui/css/injectStyles';
 import { MTextStyle } from '../../ui/MTextStyle';
 import { color } from '../../ui/theme';
-import { objectKey } from './objectKey';
-import { tabSignature } from './roomSignature';
+import { objectKey } from '../../utils/objectKey';
 import { TAB_MOVE_MS, type TabController } from './TabController';
-import { TransformSlide, type SlideSpace } from './TransformSlide';
-import { useHomeSelector } from './useHomeSelector';
+import { TransformSlide, type SlideSpace } from '../../ui/animation/TransformSlide';
 
 export const TAB_BAR_HEIGHT = 46;
 const INDICATOR = 0xff8cc220;
@@ -73,9 +73,8 @@ function centringScroll(label: { left: number; width: number }, layout: TabLayou
  */
 export function RoomTabStrip({ controller }: { controller: TabController }) {
   const homeBloc = useHomeBloc();
-  const signature = useHomeSelector(tabSignature);
+  const rooms = useBlocSelector(homeBloc, selectRooms);
   const generation = useSyncExternalStore(controller.subscribe, () => controller.getSnapshot().generation);
-  const rooms = homeBloc.state.home.rooms;
   const strip = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<TabLayout | null>(null);
   const scrolledTo = useRef(0);
@@ -105,7 +104,7 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
       stripWidth: element.clientWidth,
       maxScroll: element.scrollWidth - element.clientWidth,
     });
-  }, [signature, generation]);
+  }, [rooms, generation]);
 
   return (
     <div
@@ -116,8 +115,8 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
       onScroll={(event) => (scrolledTo.current = event.currentTarget.scrollLeft)}
       style={STRIP_STYLE}
     >
-      {rooms.map((room, index) => (
-        <RoomTab key={objectKey(room)} index={index} name={room.name} controller={controller} />
+      {rooms.map(({ room, name }, index) => (
+        <RoomTab key={objectKey(room)} index={index} name={name} controller={controller} />
       ))}
       {layout && (
         <TabIndicator

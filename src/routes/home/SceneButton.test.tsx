@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { makeHome, renderHomeScreen, topPage } from './homeScreenHarness';
+import { makeHome, renderHomeScreen, topPage } from '../../test/renderScreen';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,3 +1,4 @@
+import { clampIndex } from '../../utils/clampIndex';
 /** How long a tab move slides the indicator and the pages. */
 export const TAB_MOVE_MS = 300;
 
@@ -82,10 +83,4 @@ export class TabController {
   private notify(): void {
     this.listeners.forEach((listener) => listener());
   }
-}
-
-/** Keeps a tab index inside 0..length-1 (0 when there are no tabs). */
-export function clampIndex(index: number, length: number): number {
-  if (length <= 0 || !Number.isFinite(index)) return 0;
-  return Math.min(Math.max(0, Math.trunc(index)), length - 1);
 }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteName, RouteProps } from '../../app/routeTable';
+import { answering, type AnsweringScreen } from '../../ui/navigation/routes';
 import { MyAppBar } from '../../ui/MyAppBar';
 import { AppColors, color } from '../../ui/theme';
 
@@ -15,7 +15,7 @@ function deviceName(args: unknown): string | null {
 }
 
 export interface PlaceholderPageProps {
-  route: RouteName;
+  route: string;
   /** The route's argument map, if it has one. */
   args: unknown;
 }
@@ -54,11 +54,16 @@ export function PlaceholderPage({ route, args }: PlaceholderPageProps) {
   );
 }
 
-/** A route's screen that shows the placeholder for it. */
-export function placeholderFor<N extends RouteName>(route: N): ComponentType<RouteProps<N>> {
-  function Placeholder(args: RouteProps<N>) {
+/**
+ * A route's screen that shows the placeholder for it, typed with the argument map and the answer the
+ * finished screen will have, so callers are already written against them.
+ */
+export function placeholderFor<A extends object = object, R = undefined>(
+  route: string,
+): AnsweringScreen<A, R> {
+  function Placeholder(args: A) {
     return <PlaceholderPage route={route} args={args} />;
   }
   Placeholder.displayName = `Placeholder(${route})`;
-  return Placeholder;
+  return answering<R>()(Placeholder as ComponentType<A>);
 }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { buildSettings } from '../../common/buildSettings';
 import { Global } from '../../common/Global';
 import { deriveInstallationUuid, establishInstallationUuid } from './installationUuid';
-import { startupHarness } from './startupHarness';
+import { startupHarness } from '../../test/startupHarness';
 
 const UUID_TEXT = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const KEPT = '0f1e2d3c-4b5a-4978-8695-a4b3c2d1e0ff';

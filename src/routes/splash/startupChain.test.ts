@@ -5,7 +5,7 @@ import { decodeHome, encodeHome } from '../../models/homeJson';
 import { RgbLamp } from '../../models/RgbLamp';
 import { Room } from '../../models/Room';
 import { defaultHome, openAndroidBluetooth, repairedHomeText, runStartupChain } from './startupChain';
-import { callSequence, startupHarness } from './startupHarness';
+import { callSequence, startupHarness } from '../../test/startupHarness';
 
 /** A stored home with one lamp, and the same text with its colour offsets written as given (e.g. null). */
 function storedLampHome(): string {

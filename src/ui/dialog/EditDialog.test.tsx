@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderInNavigator } from '../testing/renderInNavigator';
+import { renderScreen } from '../../test/renderScreen';
 import { EditDialog } from './EditDialog';
 import { PromptDialog } from './PromptDialog';
 
@@ -41,7 +41,7 @@ function openEditDialog(text = '') {
 
 describe('EditDialog', () => {
   it.each(endings)('resolves to $result when ended by $ending', async ({ ending, result }) => {
-    const { pressBack } = renderInNavigator(<main>home</main>);
+    const { pressBack } = renderScreen(<main>home</main>);
     const opened = openEditDialog();
     end(ending, pressBack);
     await expect(opened.result).resolves.toBe(result);
@@ -49,7 +49,7 @@ describe('EditDialog', () => {
   });
 
   it('opens focused on its text with the cursor at the end', () => {
-    renderInNavigator(<main>home</main>);
+    renderScreen(<main>home</main>);
     const { field } = openEditDialog('Bedroom');
     expect(field()).toHaveValue('Bedroom');
     expect(field()).toHaveFocus();
@@ -59,7 +59,7 @@ describe('EditDialog', () => {
   });
 
   it('reports every change, and the caller reads the last text after Confirm', async () => {
-    renderInNavigator(<main>home</main>);
+    renderScreen(<main>home</main>);
     const { dialog, typed, result, field } = openEditDialog();
     fireEvent.change(field(), { target: { value: 'A' } });
     fireEvent.change(field(), { target: { value: 'At' } });
@@ -70,7 +70,7 @@ describe('EditDialog', () => {
   });
 
   it('reports the text for the done key and stays open, but not while an IME composes', () => {
-    renderInNavigator(<main>home</main>);
+    renderScreen(<main>home</main>);
     const { typed, field } = openEditDialog('Study');
     fireEvent.keyDown(field(), { key: 'Enter', isComposing: true });
     expect(typed).toEqual([]);
@@ -80,7 +80,7 @@ describe('EditDialog', () => {
   });
 
   it('returns a blank name with Confirm like any other', async () => {
-    renderInNavigator(<main>home</main>);
+    renderScreen(<main>home</main>);
     const { dialog, result, field } = openEditDialog();
     fireEvent.change(field(), { target: { value: '   ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
@@ -91,7 +91,7 @@ describe('EditDialog', () => {
 
 describe('PromptDialog', () => {
   it.each(endings)('resolves to $result when ended by $ending', async ({ ending, result }) => {
-    const { pressBack } = renderInNavigator(<main>home</main>);
+    const { pressBack } = renderScreen(<main>home</main>);
     let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => {
       answer = new PromptDialog('Delete device', 'Are you sure to delete this device?').show();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { OverlayHandle } from '../navigation/NavigatorController';
-import { renderInNavigator } from '../testing/renderInNavigator';
+import { renderScreen } from '../../test/renderScreen';
 import { color } from '../theme';
 import { openDialog, showAnchoredMenu, showBottomSheet, showDialog, type DialogOptions } from './showDialog';
 
@@ -25,7 +25,7 @@ function openQuestion(options?: DialogOptions) {
 
 describe('showDialog results', () => {
   it('resolves with the value the dialog closes with', async () => {
-    renderInNavigator(home);
+    renderScreen(home);
     const result = openQuestion();
     fireEvent.click(screen.getByRole('button', { name: 'yes' }));
     await expect(result).resolves.toBe('yes');
@@ -36,7 +36,7 @@ describe('showDialog results', () => {
     { way: 'a tap on the barrier', dismiss: () => fireEvent.click(barrier()) },
     { way: 'the back key', dismiss: (pressBack: () => void) => pressBack() },
   ])('resolves with no value when dismissed by $way', async ({ dismiss }) => {
-    const { pressBack } = renderInNavigator(home);
+    const { pressBack } = renderScreen(home);
     const result = openQuestion();
     dismiss(pressBack);
     await expect(result).resolves.toBeUndefined();
@@ -44,7 +44,7 @@ describe('showDialog results', () => {
   });
 
   it('stays open for a tap on its own content', () => {
-    renderInNavigator(home);
+    renderScreen(home);
     void openQuestion();
     fireEvent.click(screen.getByText('question'));
     expect(screen.getByText('question')).toBeVisible();
@@ -58,7 +58,7 @@ describe('showDialog results', () => {
     },
     { name: 'the back key when it is refused', options: { backKeyDismisses: false }, attempt: 'back' },
   ])('ignores $name', ({ options, attempt }) => {
-    const { pressBack } = renderInNavigator(home);
+    const { pressBack } = renderScreen(home);
     void openQuestion(options);
     if (attempt === 'back') pressBack();
     else fireEvent.click(barrier());
@@ -66,7 +66,7 @@ describe('showDialog results', () => {
   });
 
   it('still dismisses by the other way when only one is refused', async () => {
-    const { pressBack } = renderInNavigator(home);
+    const { pressBack } = renderScreen(home);
     const byBack = openQuestion({ barrierDismissible: false });
     pressBack();
     await expect(byBack).resolves.toBeUndefined();
@@ -84,7 +84,7 @@ describe('showDialog results', () => {
       runs: false,
     },
   ])('runs the dismiss action before closing by $way: $runs', ({ ends, runs }) => {
-    const { pressBack } = renderInNavigator(home);
+    const { pressBack } = renderScreen(home);
     let cancelled = false;
     void openQuestion({ onDismiss: () => (cancelled = true) });
     ends(pressBack);
@@ -92,7 +92,7 @@ describe('showDialog results', () => {
   });
 
   it('closes from the opener through its handle', async () => {
-    renderInNavigator(home);
+    renderScreen(home);
     let handle: OverlayHandle<number> | undefined;
     act(() => {
       handle = openDialog<number>(() => <p>progress</p>);
@@ -110,7 +110,7 @@ describe('showDialog barrier', () => {
     { name: 'white at the given opacity', options: { barrierOpacity: 0.4 }, expected: color(0x66ffffff) },
     { name: 'the given colour', options: { barrierColor: 0x7fffffff }, expected: color(0x7fffffff) },
   ])('is $name', ({ options, expected }) => {
-    renderInNavigator(home);
+    renderScreen(home);
     void openQuestion(options);
     expect(barrier().style.background).toBe(expected);
   });
@@ -118,7 +118,7 @@ describe('showDialog barrier', () => {
 
 describe('showBottomSheet', () => {
   it('resolves with its value, or none when dismissed', async () => {
-    const { pressBack } = renderInNavigator(home);
+    const { pressBack } = renderScreen(home);
     let confirmed: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => {
       confirmed = showBottomSheet<boolean>((close) => <button onClick={() => close(true)}>confirm</button>);
@@ -159,7 +159,7 @@ describe('showAnchoredMenu', () => {
   }
 
   it('places the menu from the anchor and resolves with the chosen entry', async () => {
-    renderInNavigator(home);
+    renderScreen(home);
     const result = openMenu({ left: 200, top: 40, width: 50, height: 48 });
     expect(screen.getByTestId('menu').style.top).toBe('88px');
     fireEvent.click(screen.getByRole('button', { name: 'scan' }));
@@ -167,14 +167,14 @@ describe('showAnchoredMenu', () => {
   });
 
   it('closes with no value for a tap on the layer outside the menu', async () => {
-    renderInNavigator(home);
+    renderScreen(home);
     const result = openMenu({ left: 0, top: 0, width: 10, height: 10 });
     fireEvent.click(screen.getByTestId('menu').parentElement!);
     await expect(result).resolves.toBeUndefined();
   });
 
   it('closes when a press on the layer is cancelled, if asked to', async () => {
-    renderInNavigator(home);
+    renderScreen(home);
     const result = openMenu(
       { left: 0, top: 0, width: 10, height: 10 },
       { dismissOnTapCancel: true, barrierOpacity: 0.54 },
@@ -185,7 +185,7 @@ describe('showAnchoredMenu', () => {
   });
 
   it('draws nothing while its anchor element is out of the document', () => {
-    renderInNavigator(home);
+    renderScreen(home);
     void openMenu(document.createElement('div'));
     expect(screen.queryByTestId('menu')).toBeNull();
   });

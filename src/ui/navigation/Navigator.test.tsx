@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import type { RouteRegistry } from '../../app/routeTable';
 import { showDialog } from '../dialog/showDialog';
-import { renderInNavigator } from '../testing/renderInNavigator';
-import { useBackRefusal, useIsTopPage, useNavigator, useWillPop } from './navigationContext';
+import { renderScreen } from '../../test/renderScreen';
+import { useBackRefusal, useIsTopPage, useNavigator, useRouteAnswer, useWillPop } from './navigationContext';
+import type { RouteTable } from './routes';
 import type { PreparedPage } from './NavigatorController';
 
 function Screen({ title, children }: { title: string; children?: React.ReactNode }) {
@@ -16,12 +16,10 @@ function Screen({ title, children }: { title: string; children?: React.ReactNode
 }
 
 function CountDownStub() {
-  const navigator = useNavigator();
+  const answer = useRouteAnswer('CountDownPage');
   return (
     <Screen title="countdown">
-      <button onClick={() => navigator.pop({ isSet: true, countDownTime: 5, countDownEndTime: 1000 })}>
-        set
-      </button>
+      <button onClick={() => answer({ isSet: true, countDownTime: 5, countDownEndTime: 1000 })}>set</button>
     </Screen>
   );
 }
@@ -31,7 +29,7 @@ function RefusingPage() {
   return <Screen title="refusing" />;
 }
 
-const routes: RouteRegistry = {
+const routes: RouteTable = {
   CountDownPage: CountDownStub,
   AboutPage: () => <Screen title="about" />,
   TempPage: RefusingPage,
@@ -46,7 +44,7 @@ const visibleTitles = () =>
 
 describe('Navigator results', () => {
   it('resolves a push with the value the route is popped with', async () => {
-    const { navigator } = renderInNavigator(<Screen title="home" />, { routes });
+    const { navigator } = renderScreen(<Screen title="home" />, { routes });
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
       result = navigator.push('CountDownPage', { plugDevice: {} as never, roomIndex: 0 });
@@ -57,7 +55,7 @@ describe('Navigator results', () => {
   });
 
   it('resolves with no value when the back key closes the route', async () => {
-    const { navigator, pressBack } = renderInNavigator(<Screen title="home" />, { routes });
+    const { navigator, pressBack } = renderScreen(<Screen title="home" />, { routes });
     let result: Promise<unknown> = Promise.resolve('not popped');
     act(() => {
       result = navigator.push('AboutPage');
@@ -74,14 +72,14 @@ describe('Navigator results', () => {
       seen.push(props.device, props.roomIndex);
       return <Screen title="lamp" />;
     }
-    const { navigator } = renderInNavigator(<Screen title="home" />, { routes: { LampPage: LampStub } });
+    const { navigator } = renderScreen(<Screen title="home" />, { routes: { LampPage: LampStub } });
     act(() => void navigator.push('LampPage', { device: device as never, roomIndex: 2 }));
     expect(seen[0]).toBe(device);
     expect(seen[1]).toBe(2);
   });
 
   it('replaces the top screen, which leaves the stack', () => {
-    const { navigator } = renderInNavigator(<Screen title="splash" />, { routes });
+    const { navigator } = renderScreen(<Screen title="splash" />, { routes });
     act(() => void navigator.pushReplacement('AboutPage'));
     expect(navigator.pageNames()).toEqual(['AboutPage']);
     expect(screen.queryByText('splash')).toBeNull();
@@ -89,7 +87,7 @@ describe('Navigator results', () => {
   });
 
   it('shows a plain page for a name without a screen', () => {
-    const { navigator } = renderInNavigator(<Screen title="home" />, { routes: {} });
+    const { navigator } = renderScreen(<Screen title="home" />, { routes: {} });
     act(() => void navigator.push('ResetPage'));
     expect(screen.getByText(/"ResetPage" not found/)).toBeVisible();
   });
@@ -97,14 +95,14 @@ describe('Navigator results', () => {
 
 describe('Navigator back key', () => {
   it('does nothing at the root', () => {
-    const { navigator, pressBack } = renderInNavigator(<Screen title="home" />, { routes });
+    const { navigator, pressBack } = renderScreen(<Screen title="home" />, { routes });
     pressBack();
     expect(navigator.pageNames()).toEqual([null]);
     expect(screen.getByText('home')).toBeVisible();
   });
 
   it('leaves a screen that refuses it in place', () => {
-    const { navigator, pressBack } = renderInNavigator(<Screen title="home" />, { routes });
+    const { navigator, pressBack } = renderScreen(<Screen title="home" />, { routes });
     act(() => void navigator.push('TempPage'));
     pressBack();
     expect(navigator.pageNames()).toEqual([null, 'TempPage']);
@@ -123,7 +121,7 @@ describe('Navigator back key', () => {
       });
       return <Screen title="guarded" />;
     }
-    const { navigator, pressBack } = renderInNavigator(<Screen title="home" />, {
+    const { navigator, pressBack } = renderScreen(<Screen title="home" />, {
       routes: { CycleTimingPage: GuardedPage },
     });
     act(() => void navigator.push('CycleTimingPage', { plugDevice: {} as never, roomIndex: 0 }));
@@ -133,7 +131,7 @@ describe('Navigator back key', () => {
   });
 
   it('closes the top dialog before any screen', async () => {
-    const { navigator, pressBack } = renderInNavigator(<Screen title="home" />, { routes });
+    const { navigator, pressBack } = renderScreen(<Screen title="home" />, { routes });
     act(() => void navigator.push('AboutPage'));
     let answer: Promise<unknown> = Promise.resolve('open');
     act(() => {
@@ -164,7 +162,7 @@ describe('Navigator covered screens', () => {
         </Screen>
       );
     }
-    const { navigator } = renderInNavigator(<Home />, { routes });
+    const { navigator } = renderScreen(<Home />, { routes });
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
     const rendersBeforePush = homeRenders;
 
@@ -188,7 +186,7 @@ describe('Navigator covered screens', () => {
       }, [isTop]);
       return <Screen title="home" />;
     }
-    const { navigator } = renderInNavigator(<Home />, { routes });
+    const { navigator } = renderScreen(<Home />, { routes });
     act(() => void navigator.push('AboutPage'));
     act(() => void showDialog(() => <p>over about</p>));
     act(() => void navigator.pop());
@@ -199,7 +197,7 @@ describe('Navigator covered screens', () => {
   it('slides a pushed screen in and hides the one beneath only when it has arrived', () => {
     vi.useFakeTimers();
     try {
-      const { navigator } = renderInNavigator(<Screen title="home" />, { routes, animated: true });
+      const { navigator } = renderScreen(<Screen title="home" />, { routes, animated: true });
       act(() => void navigator.push('AboutPage'));
       expect(screen.getByText('home')).toBeVisible();
       act(() => {
@@ -236,7 +234,7 @@ describe('Navigator prepared pages', () => {
     try {
       const seen: boolean[] = [];
       const about = { AboutPage: () => <TopWatcher title="about" seen={seen} /> };
-      const { navigator } = renderInNavigator(<Screen title="splash" />, { routes: about, animated: true });
+      const { navigator } = renderScreen(<Screen title="splash" />, { routes: about, animated: true });
       let prepared: PreparedPage<unknown> | undefined;
       act(() => {
         prepared = navigator.prepareReplacement('AboutPage');
@@ -265,7 +263,7 @@ describe('Navigator prepared pages', () => {
   });
 
   it('replaces whatever is on top when the page it was prepared under has gone', () => {
-    const { navigator } = renderInNavigator(<Screen title="splash" />, { routes });
+    const { navigator } = renderScreen(<Screen title="splash" />, { routes });
     let prepared: PreparedPage<unknown> | undefined;
     act(() => {
       prepared = navigator.prepareReplacement('AboutPage');
@@ -277,7 +275,7 @@ describe('Navigator prepared pages', () => {
   });
 
   it('takes a discarded page away unseen, and a shown one stays', () => {
-    const { navigator } = renderInNavigator(<Screen title="splash" />, { routes });
+    const { navigator } = renderScreen(<Screen title="splash" />, { routes });
     let first: PreparedPage<unknown> | undefined;
     let second: PreparedPage<unknown> | undefined;
     act(() => {
@@ -314,7 +312,7 @@ describe('Navigator with dialogs', () => {
   }
 
   it('shows a route pushed from a dialog above it, and the dialog again when it is left', async () => {
-    const { navigator, pressBack } = renderInNavigator(<ConsentHome />, { routes });
+    const { navigator, pressBack } = renderScreen(<ConsentHome />, { routes });
     fireEvent.click(screen.getByRole('button', { name: 'policy' }));
     expect(screen.getByText('privacy')).toBeVisible();
     expect(screen.getByText('consent')).not.toBeVisible();
@@ -328,7 +326,7 @@ describe('Navigator with dialogs', () => {
   });
 
   it('keeps a dialog that refuses the back key and the barrier', () => {
-    const { pressBack } = renderInNavigator(<ConsentHome />, { routes });
+    const { pressBack } = renderScreen(<ConsentHome />, { routes });
     pressBack();
     fireEvent.click(screen.getByTestId('overlay-barrier'));
     expect(screen.getByText('consent')).toBeVisible();

@@ -10,7 +10,6 @@ import {
   type PointerEvent,
   type ReactElement,
 } from 'react';
-import { routeRegistry, type RouteRegistry } from '../../app/routeTable';
 import { platform } from '../../platform';
 import { AppColors, color } from '../theme';
 import { NavigatorContext, OverlayCloseContext, PageContext } from './navigationContext';
@@ -22,13 +21,14 @@ import {
   type StackEntry,
 } from './NavigatorController';
 import { registerRootNavigator } from './rootNavigator';
+import type { RouteTable } from './routes';
 import { EASE_IN, EASE_OUT, injectTransitionStyles } from './transitionStyles';
 
 export interface NavigatorProps {
   /** The first screen, shown before any route. */
   home: ReactElement;
-  /** Screens by route name; the app's registry unless a test gives its own. */
-  routes?: RouteRegistry;
+  /** Screens by route name: the app's route table, or a test's own. */
+  routes: RouteTable;
   /** Transitions on (default); off, entries appear and leave at once. */
   animated?: boolean;
 }
@@ -37,7 +37,7 @@ export interface NavigatorProps {
  * The app's stack of pages and overlays. It takes the system back key, draws covered pages hidden but
  * mounted, and lets `showDialog` and friends reach it while it is mounted.
  */
-export function Navigator({ home, routes = routeRegistry, animated = true }: NavigatorProps) {
+export function Navigator({ home, routes, animated = true }: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorController({ home, routes, animated }));
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
 

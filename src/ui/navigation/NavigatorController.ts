@@ -1,5 +1,5 @@
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import type { RouteArgsParam, RouteName, RouteRegistry, RouteResult } from '../../app/routeTable';
+import type { RouteArgsParam, RouteName, RouteResult, RouteTable } from './routes';
 import { NotFoundPage } from './NotFoundPage';
 
 /**
@@ -127,7 +127,7 @@ const DEFAULT_BARRIER: Record<OverlayKind, number> = {
 
 export interface NavigatorOptions {
   home: ReactElement;
-  routes: RouteRegistry;
+  routes: RouteTable;
   /** Off in tests that want entries to come and go without waiting for transitions. */
   animated?: boolean;
 }
@@ -142,7 +142,7 @@ export class NavigatorController {
   private _snapshot: readonly StackEntry[] = [];
   private readonly _listeners = new Set<() => void>();
   private _nextKey = 1;
-  private _routes: RouteRegistry;
+  private _routes: RouteTable;
   private readonly _animated: boolean;
   /** The element the stack is drawn in; anchored menus measure against it. */
   rootElement: HTMLElement | null = null;
@@ -156,7 +156,7 @@ export class NavigatorController {
     this._changed();
   }
 
-  setRoutes(routes: RouteRegistry): void {
+  setRoutes(routes: RouteTable): void {
     this._routes = routes;
   }
 

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { NavigatorController, PageHandle, WillPopCallback } from './NavigatorController';
+import type { RouteName, RouteResult } from './routes';
 
 export const NavigatorContext = createContext<NavigatorController | null>(null);
 export const PageContext = createContext<PageHandle | null>(null);
@@ -53,4 +54,15 @@ export function useCloseOverlay(): (value?: unknown) => void {
   const close = useContext(OverlayCloseContext);
   if (!close) throw new Error('useCloseOverlay used outside a dialog');
   return close;
+}
+
+/**
+ * Closes the calling page with its route's answer, typed by the route table: the countdown page
+ * pops with `{ isSet: true, … }`, the scan page with true or false. Closing it otherwise (the back
+ * key, the app bar's arrow) answers nothing, which the opener reads as "nothing changed".
+ */
+export function useRouteAnswer<N extends RouteName>(_route: N): (result: RouteResult<N>) => void {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('useRouteAnswer used outside a page');
+  return useCallback((result: RouteResult<N>) => page.navigator.removePage(page, result), [page]);
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { CurtainMovement } from '../../../app/routeTable';
+import type { CurtainMovement } from '../../../models/CurtainMovement';
 import type { Curtain } from '../../../models/Curtain';
 import { CardCircleButton } from './CardButtons';
-import { CurtainMotion } from './CurtainMotion';
+import { CurtainMotion } from '../../../ui/animation/CurtainMotion';
 import { DeviceCardFrame } from './DeviceCardFrame';
 
 export interface CurtainCardProps {

@@ -1,11 +1,11 @@
 import { onTestFinished } from 'vitest';
-import { pseudoLocalizations } from '../../l10n/pseudoLocalizations';
-import type { Home } from '../../models/Home';
-import { encodeHome } from '../../models/homeJson';
-import { blocHarness, flushCommands } from '../../test/homeFixtures';
-import { HomeBloc } from './HomeBloc';
-import type { HomeEvent } from './HomeEvent';
-import type { HomeFlag, HomeState } from './HomeState';
+import { pseudoLocalizations } from '../l10n/pseudoLocalizations';
+import type { Home } from '../models/Home';
+import { encodeHome } from '../models/homeJson';
+import { blocHarness, flushCommands } from './homeFixtures';
+import { HomeBloc } from '../bloc/home/HomeBloc';
+import type { HomeEvent } from '../bloc/home/HomeEvent';
+import type { HomeFlag, HomeState } from '../bloc/home/HomeState';
 
 const flags: readonly HomeFlag[] = [
   'roomAdded',

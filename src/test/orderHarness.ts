@@ -1,21 +1,14 @@
 import { onTestFinished } from 'vitest';
-import type { BroadcastArgs } from '../../../ble-plugin/src/definitions';
-import { installPlatform } from '../../platform';
-import { fakePlatform, type FakePlatformOptions } from '../../platform/fakePlatform';
-import { Global } from '../Global';
-import { Order } from '../Order';
-import { setToastPresenter } from '../Toast';
-
-/** Second group 0000, third 0010, last group starting 7f: base address 16, source byte 127. */
-export const EXAMPLE_UUID = '3f2504e0-0000-0010-a765-7f00c04fd430';
+import type { BroadcastArgs } from '../../ble-plugin/src/definitions';
+import { Order } from '../common/Order';
+import { setToastPresenter } from '../common/Toast';
+import type { FakePlatformOptions } from '../platform/fakePlatform';
+import { freshProcess, TEST_UUID } from './freshProcess';
 
 /** A fresh process for Order: fake platform, example identity, counter at 0, toasts and console lines kept. */
 export function orderHarness(options: FakePlatformOptions = {}) {
-  const fake = fakePlatform(options);
-  installPlatform(fake);
-  Global.reset();
-  Order.reset();
-  Order.initParameter(EXAMPLE_UUID);
+  const fake = freshProcess(options);
+  Order.initParameter(TEST_UUID);
   const toasts: string[] = [];
   onTestFinished(setToastPresenter((text) => toasts.push(text)));
   const printed: string[] = [];

@@ -1,4 +1,4 @@
-import { installFakeAnimations } from './fakeAnimations';
+import { installFakeAnimations } from '../../test/fakeAnimations';
 import { TransformSlide, type SlideSpace } from './TransformSlide';
 
 const SPACE: SlideSpace<number> = {

@@ -1,9 +1,8 @@
 import type { MockInstance } from 'vitest';
-import { Global } from '../../common/Global';
-import type { Home } from '../../models/Home';
-import { installPlatform } from '../../platform';
-import { fakePlatform, type FakePlatformOptions } from '../../platform/fakePlatform';
-import type { DefaultRoomNames, StartupHooks } from './startupChain';
+import type { Home } from '../models/Home';
+import type { FakePlatformOptions } from '../platform/fakePlatform';
+import type { DefaultRoomNames, StartupHooks } from '../routes/splash/startupChain';
+import { freshProcess } from './freshProcess';
 
 export const ROOM_NAMES: DefaultRoomNames = {
   livingRoom: 'Living room',
@@ -14,9 +13,7 @@ export const ROOM_NAMES: DefaultRoomNames = {
 
 /** A fresh process for the start-up: fake platform, app-wide values at their start, recording hooks. */
 export function startupHarness(options: FakePlatformOptions = {}) {
-  const fake = fakePlatform(options);
-  installPlatform(fake);
-  Global.reset();
+  const fake = freshProcess(options);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import type { CurtainMovement } from '../../../app/routeTable';
+import type { CurtainMovement } from '../../models/CurtainMovement';
 
 /** Full travel of the curtain motor, closed to open, in milliseconds. */
 export const CURTAIN_FULL_TRAVEL_MS = 16_000;
