@@ -2,6 +2,26 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import { earlyStart, restrictedPathZones } from './eslint/boundaries.js';
+
+const NO_TEST_CODE = { group: ['**/*.test', '**/*.test.*'], message: 'Test files are for tests only.' };
+const NO_CAPACITOR = {
+  group: ['@capacitor/*', '@aparajita/*'],
+  message: 'Reach the platform through src/platform so the browser build and tests can swap in fakes.',
+};
+const NO_REACT = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*', '**/*.tsx'],
+  message: 'The early start runs before React is loaded (src/app/main.ts): keep React out of it.',
+};
+
+function restrictImports(files, ignores, patterns) {
+  return {
+    files,
+    ignores: [...ignores, 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'bench/results', 'public'] },
@@ -27,29 +47,43 @@ export default tseslint.config(
     },
   },
   {
-    // The platform folder and the plug-in are the only places that may talk to Capacitor.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/utils/Log.ts', 'src/utils/console.ts', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The module boundaries (eslint/boundaries.js): layers, screens, the plug-in, test code.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
+    },
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@aparajita/*'],
-              message:
-                'Reach the platform through src/platform so the browser build and tests can swap in fakes.',
-            },
+          zones: [
+            ...restrictedPathZones.layers,
+            ...restrictedPathZones.routes,
+            restrictedPathZones.plugin,
+            ...restrictedPathZones.testCode,
           ],
         },
       ],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/utils/Log.ts', 'src/utils/console.ts', 'src/test/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-console': 'error' },
-  },
+  // One no-restricted-imports per file group, each later group narrower than the one before it (a
+  // later block's setting replaces an earlier one's for the files both match).
+  restrictImports(['src/**/*.{ts,tsx}', 'ble-plugin/src/**/*.ts'], [], [NO_TEST_CODE]),
+  restrictImports(['src/**/*.{ts,tsx}'], ['src/platform/**'], [NO_TEST_CODE, NO_CAPACITOR]),
+  restrictImports(earlyStart.files, [], [NO_TEST_CODE, NO_CAPACITOR, NO_REACT]),
+  restrictImports(
+    earlyStart.folders.map((folder) => `${folder}**/*.ts`),
+    [],
+    // The platform layer and the plug-in are where Capacitor is reached.
+    [NO_TEST_CODE, NO_REACT],
+  ),
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: {

@@ -9,6 +9,14 @@ export const AppColors = {
   /** Text and icon tint. */
   text: 0xff3e3a39,
   white: 0xffffffff,
+  /** Off-white labels on grey and green buttons. */
+  offWhite: 0xfffafafa,
+  /** Grey of the card buttons, unselected scenes and card names. */
+  grey: 0xff888888,
+  /** Light grey of unselected chips, off buttons and the add-device field. */
+  lightGrey: 0xffdbdcdc,
+  /** Dividers of dialogs and menus, and the boxes of inline name fields. */
+  line: 0xffe5e5e4,
   transparent: 0x00000000,
 } as const;
 

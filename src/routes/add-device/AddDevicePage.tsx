@@ -6,7 +6,7 @@ import { showToast } from '../../common/Toast';
 import { useL10n } from '../../l10n';
 import { InkSurface } from '../../ui/button/InkSurface';
 import { EditDialog } from '../../ui/dialog/EditDialog';
-import { MyAppBar } from '../../ui/MyAppBar';
+import { Page } from '../../ui/Page';
 import { useNavigator } from '../../ui/navigation/navigationContext';
 import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
@@ -15,13 +15,13 @@ import { AppColors, color } from '../../ui/theme';
 import type { DeviceType } from '../../models/DeviceType';
 import type { Home } from '../../models/Home';
 import { clampIndex } from '../../utils/clampIndex';
+import { defaultDeviceName } from '../../ui/deviceKinds';
 import { ChipsChoice } from './ChipsChoice';
-import { defaultDeviceName } from './defaultDeviceName';
 
-const FIELD_BOX = 0xffdbdcdc;
-const CURSOR = 0xfffafafa;
+const FIELD_BOX = AppColors.lightGrey;
+const CURSOR = AppColors.offWhite;
 const LABEL = 0xff959595;
-const CONFIRM = 0xff8cc220;
+const CONFIRM = AppColors.brandGreen;
 
 /**
  * Names a new device of the chosen kind and picks its room (or makes one); Confirm asks the home
@@ -68,26 +68,12 @@ export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }:
   };
 
   return (
-    <div
-      dir="ltr"
-      data-testid="add-device-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        background: color(AppColors.pageBackground),
-        overflow: 'hidden',
-      }}
+    <Page
+      title={l10n.addDevice}
+      direction="ltr"
+      testId="add-device-page"
+      contentStyle={{ alignItems: 'center' }}
     >
-      <div style={{ alignSelf: 'stretch' }}>
-        <MyAppBar
-          title={l10n.addDevice}
-          backgroundColor={AppColors.pageBackground}
-          titleColor={AppColors.text}
-        />
-      </div>
       <div style={{ height: h(27.5), flexShrink: 0 }} />
       <TintedImage image="assets/icons/device_add_logo.png" width={w(80)} height={w(71)} />
       <div style={{ height: h(52), flexShrink: 0 }} />
@@ -179,7 +165,7 @@ export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }:
         {l10n.tipsContent}
       </p>
       <div style={{ flex: 1 }} />
-    </div>
+    </Page>
   );
 }
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useL10n } from '../../l10n';
-import { EditDialog } from '../../ui/dialog/EditDialog';
+import { askForText } from '../../ui/dialog/EditDialog';
 import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
 import { AppColors, color } from '../../ui/theme';
 import { MChip } from './MChip';
 
-const SELECTED_TEXT = 0xffffffff;
-const UNSELECTED_TEXT = 0xfffafafa;
+const SELECTED_TEXT = AppColors.white;
+const UNSELECTED_TEXT = AppColors.offWhite;
 
 export interface ChipsChoiceProps {
   /** The rooms' names in tab order. */
@@ -34,14 +34,8 @@ export function ChipsChoice({ rooms, initialIndex, onSelected, onAddRoom }: Chip
   };
 
   const addRoom = async () => {
-    let typed = '';
-    const dialog = new EditDialog({
-      title: l10n.addRoom,
-      hint: l10n.inputRoomName,
-      text: '',
-      onChanged: (text) => (typed = text),
-    });
-    if ((await dialog.show()) !== true || typed === '') return;
+    const typed = await askForText({ title: l10n.addRoom, hint: l10n.inputRoomName });
+    if (!typed) return;
     const before = selectedIndex;
     // The index the new room takes; the list is the home's own and may grow during the request.
     const newIndex = rooms.length;

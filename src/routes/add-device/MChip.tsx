@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { InkSurface } from '../../ui/button/InkSurface';
 import { useScreen } from '../../ui/screen/useScreen';
+import { AppColors } from '../../ui/theme';
 
-const SELECTED = 0xff8cc220;
-const UNSELECTED = 0xffdbdcdc;
+const SELECTED = AppColors.brandGreen;
+const UNSELECTED = AppColors.lightGrey;
 
 /** A room chip of the add-device page. */
 export function MChip({

@@ -1,45 +1,23 @@
 import { useL10n } from '../../l10n';
-import { DeviceType } from '../../models/DeviceType';
+import { deviceTypes, type DeviceType } from '../../models/DeviceType';
+import { deviceKinds } from '../../ui/deviceKinds';
 import { InkSurface } from '../../ui/button/InkSurface';
 import { MTextButton } from '../../ui/button/MTextButton';
 import { titleTextStyle } from '../../ui/dialog/dialogParts';
 import { showDialog } from '../../ui/dialog/showDialog';
-import type { MessageKey } from '../../l10n';
 import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
 import { AppColors, color } from '../../ui/theme';
 
 const TILE_BACKGROUND = 0xffeeeeef;
-const LINE = 0xffe5e5e4;
+const LINE = AppColors.line;
 
-interface Tile {
-  kind: DeviceType;
-  image: string;
-  label: MessageKey;
-}
+/** In reading order (the kinds' order): two tiles a row; the sixth place stays empty. */
+const TILES: readonly (DeviceType | null)[] = [...deviceTypes, null];
 
-/** In reading order: two tiles a row; the sixth place stays empty. */
-const TILES: readonly (Tile | null)[] = [
-  { kind: DeviceType.rgbLamp, image: 'assets/icons/rgb_lamp_logo.png', label: 'rgbLamp' },
-  { kind: DeviceType.curtain, image: 'assets/icons/curtain_logo.png', label: 'curtain' },
-  { kind: DeviceType.fan, image: 'assets/icons/fan_logo.png', label: 'fan' },
-  { kind: DeviceType.switchs, image: 'assets/icons/switch_logo.png', label: 'switchs' },
-  { kind: DeviceType.plugDevice, image: 'assets/icons/socket_logo.png', label: 'plug' },
-  null,
-];
-
-/**
- * The chooser of the kind of a new device. `show` returns once the chooser is up; the choice, if
- * any, arrives through `onSelected` after the chooser has closed.
- */
-export class AddDeviceDialog {
-  constructor(readonly onSelected: (kind: DeviceType) => void) {}
-
-  show(): void {
-    void showDialog<DeviceType>((close) => <KindChooser close={close} />).then((kind) => {
-      if (kind !== undefined) this.onSelected(kind);
-    });
-  }
+/** Asks for the kind of a new device: the kind tapped, or undefined when dismissed. */
+export function chooseDeviceKind(): Promise<DeviceType | undefined> {
+  return showDialog<DeviceType>((close) => <KindChooser close={close} />);
 }
 
 function KindChooser({ close }: { close: (kind?: DeviceType) => void }) {
@@ -70,10 +48,10 @@ function KindChooser({ close }: { close: (kind?: DeviceType) => void }) {
             {row.map((tile, index) =>
               tile ? (
                 <KindTile
-                  key={tile.kind}
-                  image={tile.image}
-                  label={l10n[tile.label]}
-                  onTap={() => close(tile.kind)}
+                  key={tile}
+                  image={deviceKinds[tile].picture}
+                  label={l10n[deviceKinds[tile].label]}
+                  onTap={() => close(tile)}
                 />
               ) : (
                 <span key={`empty${index}`} style={{ width: w(82), height: w(82) }} />

@@ -1,17 +1,16 @@
 import { useBlocSelector } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import { selectRooms } from '../../bloc/home/homeSelectors';
-import { MyAppBar } from '../../ui/MyAppBar';
+import { Page } from '../../ui/Page';
 import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
-import { AppColors, color } from '../../ui/theme';
+import { color } from '../../ui/theme';
 import { useConsole } from './ConsoleContext';
 import { MoreButton } from './MoreMenu';
 import { objectKey } from '../../utils/objectKey';
 import { RoomPage } from './RoomPage';
 import { RoomPager, type PagerPage } from './RoomPager';
 import { RoomTabStrip } from './RoomTabStrip';
-import { pageColumnStyle } from '../../ui/pageColumnStyle';
 
 const LINE = 0xffe0e0e0;
 
@@ -20,22 +19,24 @@ export function ConsolePage() {
   const { w } = useScreen();
   const { tabs } = useConsole();
   return (
-    <div data-testid="console" style={pageColumnStyle}>
-      <MyAppBar
-        backgroundColor={AppColors.pageBackground}
-        titleColor={AppColors.text}
-        leading={null}
-        titleWidget={
+    <Page
+      testId="console"
+      direction="ltr"
+      scrolls={false}
+      appBar={{
+        leading: null,
+        titleWidget: (
           <TintedImage image="assets/icons/home_title_logo.png" width={41} height={10.5} fit="cover" />
-        }
-      />
+        ),
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         <RoomTabStrip controller={tabs} />
         <MoreButton />
       </div>
       <div style={{ height: w(1), background: color(LINE), flexShrink: 0 }} />
       <RoomPages />
-    </div>
+    </Page>
   );
 }
 

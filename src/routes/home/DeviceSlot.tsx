@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
+import { useScopedBloc } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import type { HomeBloc } from '../../bloc/home/HomeBloc';
 import { DeviceBloc, initialLampState } from '../../bloc/rgb-lamp/DeviceBloc';
@@ -6,14 +7,13 @@ import { Order } from '../../common/Order';
 import type { Curtain } from '../../models/Curtain';
 import type { RgbLamp } from '../../models/RgbLamp';
 import type { RoomDevice } from '../../models/RoomDevice';
+import { deviceKinds, openDeviceScreen } from '../../ui/deviceKinds';
 import { useNavigator } from '../../ui/navigation/navigationContext';
 import { CurtainCard } from './widgets/CurtainCard';
 import { DeviceCard } from './widgets/DeviceCard';
 import { FanCard } from './widgets/FanCard';
 import { RgbLampCard } from './widgets/RgbLampCard';
 import { SwitchCard } from './widgets/SwitchCard';
-
-export const PLUG_CARD_IMAGE = 'assets/icons/socket_logo.png';
 
 interface DeviceSlotProps {
   device: RoomDevice;
@@ -52,7 +52,7 @@ export const DeviceSlot = memo(function DeviceSlot({ device, roomIndex }: Device
         <FanCard
           device={device}
           {...common}
-          onTap={() => void navigator.push('FanPage', { device, roomIndex })}
+          onTap={() => void openDeviceScreen(navigator, device, roomIndex)}
           onSwitch={switchAction(homeBloc, device, roomIndex)}
           onSway={() =>
             homeBloc.add({
@@ -70,7 +70,7 @@ export const DeviceSlot = memo(function DeviceSlot({ device, roomIndex }: Device
         <SwitchCard
           device={device}
           {...common}
-          onTap={() => void navigator.push('SwitchPage', { device, roomIndex })}
+          onTap={() => void openDeviceScreen(navigator, device, roomIndex)}
           onSwitch={switchAction(homeBloc, device, roomIndex)}
         />
       );
@@ -78,9 +78,9 @@ export const DeviceSlot = memo(function DeviceSlot({ device, roomIndex }: Device
       return (
         <DeviceCard
           device={device}
-          image={PLUG_CARD_IMAGE}
+          image={deviceKinds.plugDevice.picture}
           {...common}
-          onTap={() => void navigator.push('PlugPage', { plugDevice: device, roomIndex })}
+          onTap={() => void openDeviceScreen(navigator, device, roomIndex)}
           onSwitch={switchAction(homeBloc, device, roomIndex)}
         />
       );
@@ -89,31 +89,20 @@ export const DeviceSlot = memo(function DeviceSlot({ device, roomIndex }: Device
   }
 });
 
-/**
- * Each lamp card has a `DeviceBloc` of its own for the night lamp, closed with the card. It is made
- * when first needed, so a room of many lamps costs no holders until one is used.
- */
+/** Each lamp card has a `DeviceBloc` of its own for the night lamp, made and closed with the card. */
 function LampSlot({ lamp, roomIndex }: { lamp: RgbLamp; roomIndex: number }) {
   const homeBloc = useHomeBloc();
   const navigator = useNavigator();
-  const lampBloc = useRef<DeviceBloc | null>(null);
-  useEffect(
-    () => () => {
-      void lampBloc.current?.close();
-      lampBloc.current = null;
-    },
-    [],
-  );
+  const lampBloc = useScopedBloc(() => new DeviceBloc(initialLampState(homeBloc.state.home, lamp)));
   return (
     <RgbLampCard
       device={lamp}
       {...commonActions(homeBloc, lamp, roomIndex)}
-      onTap={() => void navigator.push('LampPage', { device: lamp, roomIndex })}
+      onTap={() => void openDeviceScreen(navigator, lamp, roomIndex)}
       onSwitch={switchAction(homeBloc, lamp, roomIndex)}
       onNightLamp={() => {
         homeBloc.add({ type: 'DeviceSwitchChange', opened: true, roomIndex, device: lamp, sendOrder: false });
-        lampBloc.current ??= new DeviceBloc(initialLampState(homeBloc.state.home, lamp));
-        lampBloc.current.add({ type: 'LampSceneChange', roomIndex, sceneIndex: 3 });
+        lampBloc.add({ type: 'LampSceneChange', roomIndex, sceneIndex: 3 });
       }}
     />
   );
@@ -132,7 +121,7 @@ function CurtainSlot({ curtain, roomIndex }: { curtain: Curtain; roomIndex: numb
     <CurtainCard
       curtain={curtain}
       {...commonActions(homeBloc, curtain, roomIndex)}
-      onTap={(status) => void navigator.push('CurtainPage', { curtain, roomIndex, status })}
+      onTap={(status) => void openDeviceScreen(navigator, curtain, roomIndex, { status })}
       onOpen={() => send((id) => Order.curtainSwitch(id, curtain.id, true))}
       onClose={() => send((id) => Order.curtainSwitch(id, curtain.id, false))}
       onPause={() => send((id) => Order.curtainPause(id, curtain.id))}

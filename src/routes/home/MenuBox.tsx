@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { useScreen } from '../../ui/screen/useScreen';
-import { color } from '../../ui/theme';
+import { AppColors, color } from '../../ui/theme';
 
-const LINE = 0xffe5e5e4;
+const LINE = AppColors.line;
 
 /** The white box of the more menu and the scene menu: its rows spaced evenly, with lines between. */
 export function MenuBox({

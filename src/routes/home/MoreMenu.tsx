@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import { useL10n, type AppLocalizations } from '../../l10n';
-import { EditDialog } from '../../ui/dialog/EditDialog';
+import { askForText } from '../../ui/dialog/EditDialog';
 import { showAnchoredMenu, type AnchoredMenu } from '../../ui/dialog/showDialog';
 import { InkSurface } from '../../ui/button/InkSurface';
 import { useNavigator } from '../../ui/navigation/navigationContext';
@@ -26,15 +26,8 @@ export function MoreButton() {
   const button = useRef<HTMLDivElement>(null);
 
   const addRoom = async (texts: AppLocalizations) => {
-    let typed = '';
-    const dialog = new EditDialog({
-      title: texts.addRoom,
-      hint: texts.inputRoomName,
-      text: '',
-      onChanged: (text) => (typed = text),
-    });
-    const confirmed = await dialog.show();
-    if (confirmed !== true || typed === '') return;
+    const typed = await askForText({ title: texts.addRoom, hint: texts.inputRoomName });
+    if (!typed) return;
     homeBloc.add({ type: 'AddRoom', name: typed, context: texts });
     rebuildScreen();
   };

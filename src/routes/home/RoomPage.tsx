@@ -6,7 +6,7 @@ import { useL10n, type AppLocalizations } from '../../l10n';
 import { useNavigator } from '../../ui/navigation/navigationContext';
 import { useScreen } from '../../ui/screen/useScreen';
 import { AddCard } from './AddCard';
-import { AddDeviceDialog } from './AddDeviceDialog';
+import { chooseDeviceKind } from './AddDeviceDialog';
 import { useConsole } from './ConsoleContext';
 import { DeviceSlot } from './DeviceSlot';
 import { objectKey } from '../../utils/objectKey';
@@ -47,14 +47,15 @@ export const RoomPage = memo(function RoomPage({ roomIndex }: { roomIndex: numbe
   if (!view) return null;
   const { room } = view;
 
-  const chooseKind = () =>
-    new AddDeviceDialog((deviceType) => {
-      void navigator.push('AddDevicePage', {
-        roomIndex: Math.max(0, tabs.index),
-        deviceType,
-        home: homeBloc.state.home,
-      });
-    }).show();
+  const chooseKind = async () => {
+    const deviceType = await chooseDeviceKind();
+    if (deviceType === undefined) return;
+    void navigator.push('AddDevicePage', {
+      roomIndex: Math.max(0, tabs.index),
+      deviceType,
+      home: homeBloc.state.home,
+    });
+  };
 
   return (
     <div
@@ -93,7 +94,7 @@ export const RoomPage = memo(function RoomPage({ roomIndex }: { roomIndex: numbe
         {view.devices.map(({ device, name }) => (
           <DeviceSlot key={objectKey(device)} device={device} name={name} roomIndex={roomIndex} />
         ))}
-        <AddCard onTap={chooseKind} label={l10n.addDevice} />
+        <AddCard onTap={() => void chooseKind()} label={l10n.addDevice} />
         <div style={{ height: LIST_BOTTOM_INSET - CARD_GAP, flexShrink: 0 }} />
       </div>
     </div>

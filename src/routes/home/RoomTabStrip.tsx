@@ -12,13 +12,13 @@ import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import { selectRooms } from '../../bloc/home/homeSelectors';
 import { injectStyles } from '../../ui/css/injectStyles';
 import { MTextStyle } from '../../ui/MTextStyle';
-import { color } from '../../ui/theme';
+import { AppColors, color } from '../../ui/theme';
 import { objectKey } from '../../utils/objectKey';
 import { TAB_MOVE_MS, type TabController } from './TabController';
 import { TransformSlide, type SlideSpace } from '../../ui/animation/TransformSlide';
 
 export const TAB_BAR_HEIGHT = 46;
-const INDICATOR = 0xff8cc220;
+const INDICATOR = AppColors.brandGreen;
 const LABEL = 0xff3e3a39;
 const TAB_PADDING = 16;
 const INDICATOR_WEIGHT = 2;

@@ -7,12 +7,12 @@ import type { Room } from '../../models/Room';
 import { MTextButton } from '../../ui/button/MTextButton';
 import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
-import { color } from '../../ui/theme';
+import { AppColors, color } from '../../ui/theme';
 import { fillDefaultScenes, roomScenesBg } from './roomScenesBg';
 import { SCENE_BUTTON_HEIGHT, SceneButton } from './SceneButton';
 
-const OFF_COLOR = 0xff888888;
-const OFF_TEXT = 0xfffafafa;
+const OFF_COLOR = AppColors.grey;
+const OFF_TEXT = AppColors.offWhite;
 
 /**
  * A room's banner: its picture, the OFF button and the four scene buttons. A scene's selection is

@@ -14,10 +14,10 @@ import { boundingTextWidth } from '../../utils/measureText';
 import { MenuBox } from './MenuBox';
 
 export const SCENE_BUTTON_HEIGHT = 44;
-const SELECTED = 0xff8cc220;
-const UNSELECTED = 0xff888888;
-const LABEL_COLOR = 0xfffafafa;
-const FIELD_BOX = 0xffe5e5e4;
+const SELECTED = AppColors.brandGreen;
+const UNSELECTED = AppColors.grey;
+const LABEL_COLOR = AppColors.offWhite;
+const FIELD_BOX = AppColors.line;
 const FIELD_TEXT = 0xff424242;
 
 const LETTERS = ['A', 'B', 'C', 'D'] as const;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { answering, type AnsweringScreen } from '../../ui/navigation/routes';
-import { MyAppBar } from '../../ui/MyAppBar';
+import { Page } from '../../ui/Page';
 import { AppColors, color } from '../../ui/theme';
 
 /** The device a route was opened for, by whichever key its argument map carries it. */
@@ -24,18 +24,7 @@ export interface PlaceholderPageProps {
 export function PlaceholderPage({ route, args }: PlaceholderPageProps) {
   const device = deviceName(args);
   return (
-    <div
-      data-testid="placeholder-page"
-      data-route={route}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: color(AppColors.pageBackground),
-      }}
-    >
-      <MyAppBar title={route} backgroundColor={AppColors.pageBackground} titleColor={AppColors.text} />
+    <Page title={route} testId="placeholder-page">
       <div
         style={{
           flex: 1,
@@ -50,7 +39,7 @@ export function PlaceholderPage({ route, args }: PlaceholderPageProps) {
         <span style={{ fontSize: 18 }}>{route}</span>
         {device !== null && <span style={{ fontSize: 14 }}>{device}</span>}
       </div>
-    </div>
+    </Page>
   );
 }
 

@@ -9,7 +9,7 @@ import { printLine } from '../../utils/Log';
 
 const PANEL = 0xff626262;
 const LINE = 0xff070707;
-const PARAGRAPH = 0xfffafafa;
+const PARAGRAPH = AppColors.offWhite;
 
 /**
  * Asks for consent to the privacy policy: true when the user agrees (stored at once), false when they

@@ -1,5 +1,5 @@
 import { showDialog } from '../../ui/dialog/showDialog';
-import { boxDecoration, confirmButton, divider } from '../../ui/dialog/dialogParts';
+import { confirmButton, DialogBox } from '../../ui/dialog/dialogParts';
 import { useScreen } from '../../ui/screen/useScreen';
 import { AppColors, color } from '../../ui/theme';
 
@@ -25,15 +25,12 @@ function StartupNoticeDialog({
 }) {
   const { w } = useScreen();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        ...boxDecoration(),
-        width: w(300),
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
+    <DialogBox
+      width={300}
+      testId={testId}
+      actions={
+        <div style={{ height: w(60), display: 'flex', alignSelf: 'stretch' }}>{confirmButton(button)}</div>
+      }
     >
       <p
         style={{
@@ -47,8 +44,6 @@ function StartupNoticeDialog({
       >
         {message}
       </p>
-      {divider()}
-      <div style={{ height: w(60), display: 'flex' }}>{confirmButton(button)}</div>
-    </div>
+    </DialogBox>
   );
 }

@@ -20,7 +20,7 @@ export interface ImageButton2Props {
   radius?: number;
 }
 
-const OFF_SURFACE = 0xffdbdcdc;
+const OFF_SURFACE = AppColors.lightGrey;
 
 /** A two-state button: green when on, grey when off, with a picture and an optional label. */
 export function ImageButton2({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '../../test/renderScreen';
-import { EditDialog } from './EditDialog';
-import { PromptDialog } from './PromptDialog';
+import { askForText } from './EditDialog';
+import { askToConfirm } from './PromptDialog';
 
 type Ending = 'confirm' | 'cancel' | 'barrier' | 'back';
 
@@ -12,37 +12,30 @@ function end(ending: Ending, pressBack: () => void) {
   if (ending === 'back') pressBack();
 }
 
-const endings: { ending: Ending; result: boolean | undefined }[] = [
-  { ending: 'confirm', result: true },
-  { ending: 'cancel', result: false },
-  { ending: 'barrier', result: undefined },
-  { ending: 'back', result: undefined },
-];
-
-function openEditDialog(text = '') {
-  const typed: string[] = [];
-  const dialog = new EditDialog({
-    title: 'Add room',
-    hint: 'Input room name',
-    text,
-    onChanged: (next) => typed.push(next),
-  });
-  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+function openEditDialog(text?: string) {
+  let result: Promise<string | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = dialog.show();
+    result = askForText({ title: 'Add room', hint: 'Input room name', text });
   });
   return {
-    dialog,
-    typed,
     result,
     field: () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Add room' }),
+    type: (value: string) =>
+      fireEvent.change(screen.getByRole('textbox', { name: 'Add room' }), { target: { value } }),
   };
 }
 
-describe('EditDialog', () => {
-  it.each(endings)('resolves to $result when ended by $ending', async ({ ending, result }) => {
+describe('asking for a text', () => {
+  it.each([
+    { ending: 'confirm', result: 'Attic' },
+    { ending: 'cancel', result: undefined },
+    { ending: 'barrier', result: undefined },
+    { ending: 'back', result: undefined },
+  ] as const)('answers $result when ended by $ending', async ({ ending, result }) => {
     const { pressBack } = renderScreen(<main>home</main>);
     const opened = openEditDialog();
+    opened.type('Att');
+    opened.type('Attic');
     end(ending, pressBack);
     await expect(opened.result).resolves.toBe(result);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -58,43 +51,37 @@ describe('EditDialog', () => {
     expect(field()).toHaveAttribute('placeholder', 'Input room name');
   });
 
-  it('reports every change, and the caller reads the last text after Confirm', async () => {
+  it.each([
+    { name: 'the initial text when nothing was typed', initial: 'Study', typed: null, answer: 'Study' },
+    { name: 'a blank text like any other', initial: undefined, typed: '   ', answer: '   ' },
+    { name: 'an emptied field as the empty text', initial: 'Study', typed: '', answer: '' },
+  ])('answers Confirm with $name', async ({ initial, typed, answer }) => {
     renderScreen(<main>home</main>);
-    const { dialog, typed, result, field } = openEditDialog();
-    fireEvent.change(field(), { target: { value: 'A' } });
-    fireEvent.change(field(), { target: { value: 'At' } });
+    const opened = openEditDialog(initial);
+    if (typed !== null) opened.type(typed);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await expect(result).resolves.toBe(true);
-    expect(typed).toEqual(['A', 'At']);
-    expect(dialog.text).toBe('At');
+    await expect(opened.result).resolves.toBe(answer);
   });
 
-  it('reports the text for the done key and stays open, but not while an IME composes', () => {
+  it('stays open when the done key is pressed', () => {
     renderScreen(<main>home</main>);
-    const { typed, field } = openEditDialog('Study');
-    fireEvent.keyDown(field(), { key: 'Enter', isComposing: true });
-    expect(typed).toEqual([]);
+    const { field } = openEditDialog('Study');
     fireEvent.keyDown(field(), { key: 'Enter' });
-    expect(typed).toEqual(['Study']);
     expect(screen.getByRole('dialog')).toBeVisible();
-  });
-
-  it('returns a blank name with Confirm like any other', async () => {
-    renderScreen(<main>home</main>);
-    const { dialog, result, field } = openEditDialog();
-    fireEvent.change(field(), { target: { value: '   ' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await expect(result).resolves.toBe(true);
-    expect(dialog.text).toBe('   ');
   });
 });
 
-describe('PromptDialog', () => {
-  it.each(endings)('resolves to $result when ended by $ending', async ({ ending, result }) => {
+describe('asking to confirm', () => {
+  it.each([
+    { ending: 'confirm', result: true },
+    { ending: 'cancel', result: false },
+    { ending: 'barrier', result: undefined },
+    { ending: 'back', result: undefined },
+  ] as const)('answers $result when ended by $ending', async ({ ending, result }) => {
     const { pressBack } = renderScreen(<main>home</main>);
     let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => {
-      answer = new PromptDialog('Delete device', 'Are you sure to delete this device?').show();
+      answer = askToConfirm('Delete device', 'Are you sure to delete this device?');
     });
     expect(screen.getByText('Are you sure to delete this device?')).toBeVisible();
     end(ending, pressBack);

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { injectStyles } from '../css/injectStyles';
-import { onEnterKey } from '../input/enterKey';
 import { useNavigator } from '../navigation/navigationContext';
 import { useKeyboardInset } from '../screen/useKeyboardInset';
 import { useScreen } from '../screen/useScreen';
 import { color } from '../theme';
-import { boxDecoration, buildAction, divider, titleText } from './dialogParts';
+import { DialogBox } from './dialogParts';
 import { showDialog } from './showDialog';
 
 export interface EditDialogOptions {
@@ -14,52 +13,47 @@ export interface EditDialogOptions {
   hint: string;
   /** The initial text. */
   text?: string;
-  /** Receives the text after every change and when the keyboard's done key is pressed. */
-  onChanged?: (text: string) => void;
 }
 
 const FIELD_TEXT = 0xff969696;
 
+/** Field styling that draws no border in any state; the app's other text fields use it too. */
+const noBorder: CSSProperties = {
+  border: 'none',
+  outline: 'none',
+  boxShadow: 'none',
+  background: 'transparent',
+  borderRadius: 0,
+  padding: 0,
+  margin: 0,
+  appearance: 'none',
+};
+
 /**
- * Asks for one line of text. `show` resolves to true on Confirm, false on Cancel and undefined when
- * dismissed; the caller checks the text itself, through `onChanged` or `text`.
+ * Asks for one line of text (a room or device name): the text as it stands when Confirm is tapped,
+ * blank or not, or undefined on Cancel and when dismissed. The caller checks the text itself.
  */
-export class EditDialog {
-  /** Field styling that draws no border in any state. */
-  static readonly noBorder: CSSProperties = {
-    border: 'none',
-    outline: 'none',
-    boxShadow: 'none',
-    background: 'transparent',
-    borderRadius: 0,
-    padding: 0,
-    margin: 0,
-    appearance: 'none',
-  };
-
-  readonly title: string;
-  readonly hint: string;
-  readonly onChanged: (text: string) => void;
-  /** The initial text; afterwards the field's current text. */
-  text: string;
-
-  constructor({ title, hint, text = '', onChanged = () => undefined }: EditDialogOptions) {
-    this.title = title;
-    this.hint = hint;
-    this.text = text;
-    this.onChanged = onChanged;
-  }
-
-  show(): Promise<boolean | undefined> {
-    return showDialog<boolean>(() => <EditDialogBox dialog={this} />);
-  }
+export async function askForText(options: EditDialogOptions): Promise<string | undefined> {
+  let text = options.text ?? '';
+  const confirmed = await showDialog<boolean>(() => (
+    <EditDialogBox {...options} onText={(next) => (text = next)} />
+  ));
+  return confirmed === true ? text : undefined;
 }
 
-function EditDialogBox({ dialog }: { dialog: EditDialog }) {
+/** The edit dialog's border-less field style, which the app's other text fields share. */
+export const EditDialog = { noBorder } as const;
+
+function EditDialogBox({
+  title,
+  hint,
+  text: initial = '',
+  onText,
+}: EditDialogOptions & { onText: (text: string) => void }) {
   const { w } = useScreen();
   const navigator = useNavigator();
   const keyboard = useKeyboardInset(useCallback(() => navigator.rootElement, [navigator]));
-  const [text, setText] = useState(dialog.text);
+  const [text, setText] = useState(initial);
   const field = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -73,28 +67,8 @@ function EditDialogBox({ dialog }: { dialog: EditDialog }) {
     input.setSelectionRange(input.value.length, input.value.length);
   }, []);
 
-  const change = (next: string) => {
-    setText(next);
-    dialog.text = next;
-    dialog.onChanged(next);
-  };
-
   return (
-    <div
-      style={{
-        ...boxDecoration(),
-        width: w(312),
-        height: w(224),
-        marginBottom: keyboard,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ height: w(14.5), flexShrink: 0 }} />
-      {titleText(dialog.title)}
-      <div style={{ flex: 1 }} />
+    <DialogBox width={312} height={224} title={title} marginBottom={keyboard}>
       <div style={{ alignSelf: 'stretch', display: 'flex', paddingLeft: w(25), paddingRight: w(25) }}>
         <div
           style={{
@@ -112,13 +86,15 @@ function EditDialogBox({ dialog }: { dialog: EditDialog }) {
             className="lumo-edit-field"
             type="text"
             enterKeyHint="done"
-            aria-label={dialog.title}
-            placeholder={dialog.hint}
+            aria-label={title}
+            placeholder={hint}
             value={text}
-            onChange={(event) => change(event.target.value)}
-            onKeyDown={onEnterKey(() => dialog.onChanged(dialog.text))}
+            onChange={(event) => {
+              setText(event.target.value);
+              onText(event.target.value);
+            }}
             style={{
-              ...EditDialog.noBorder,
+              ...noBorder,
               flex: 1,
               minWidth: 0,
               fontSize: 15,
@@ -129,9 +105,6 @@ function EditDialogBox({ dialog }: { dialog: EditDialog }) {
           />
         </div>
       </div>
-      <div style={{ flex: 1 }} />
-      {divider()}
-      {buildAction()}
-    </div>
+    </DialogBox>
   );
 }

@@ -1,37 +1,20 @@
 import { useScreen } from '../screen/useScreen';
 import { AppColors, color } from '../theme';
-import { boxDecoration, buildAction, divider, titleText } from './dialogParts';
+import { DialogBox } from './dialogParts';
 import { showDialog } from './showDialog';
 
-/** Asks to confirm an action: true on Confirm, false on Cancel, undefined when dismissed. */
-export class PromptDialog {
-  constructor(
-    readonly title: string,
-    readonly content: string,
-  ) {}
-
-  show(): Promise<boolean | undefined> {
-    return showDialog<boolean>(() => <PromptDialogBox title={this.title} content={this.content} />);
-  }
+/**
+ * Asks to confirm an action (a deletion): true on Confirm, false on Cancel, undefined when dismissed,
+ * which callers treat as Cancel.
+ */
+export function askToConfirm(title: string, content: string): Promise<boolean | undefined> {
+  return showDialog<boolean>(() => <PromptDialog title={title} content={content} />);
 }
 
-function PromptDialogBox({ title, content }: { title: string; content: string }) {
+export function PromptDialog({ title, content }: { title: string; content: string }) {
   const { w } = useScreen();
   return (
-    <div
-      style={{
-        ...boxDecoration(),
-        width: w(300),
-        height: w(200),
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ height: w(14.5), flexShrink: 0 }} />
-      {titleText(title)}
-      <div style={{ flex: 1 }} />
+    <DialogBox width={300} height={200} title={title}>
       <p
         style={{
           margin: 0,
@@ -43,9 +26,6 @@ function PromptDialogBox({ title, content }: { title: string; content: string })
       >
         {content}
       </p>
-      <div style={{ flex: 1 }} />
-      {divider()}
-      {buildAction()}
-    </div>
+    </DialogBox>
   );
 }

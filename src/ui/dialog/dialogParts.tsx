@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { useL10n } from '../../l10n/useL10n';
 import { InkSurface } from '../button/InkSurface';
 import { useCloseOverlay } from '../navigation/navigationContext';
@@ -8,7 +8,7 @@ import { AppColors, color, DEFAULT_HIGHLIGHT } from '../theme';
 
 /** Look of the app's dialogs, shared by the edit, prompt, timer, colour and update dialogs. */
 
-const LINE = 0xffe5e5e4;
+const LINE = AppColors.line;
 
 export function titleTextStyle(): CSSProperties {
   return { fontSize: 18, fontWeight: 500, color: color(AppColors.text) };
@@ -120,6 +120,58 @@ function DialogActionRow() {
       {cancelButton()}
       {verticalDivider()}
       {confirmButton()}
+    </div>
+  );
+}
+
+export interface DialogBoxProps {
+  /** Design width, scaled by the screen width. */
+  width: number;
+  /** Design height, scaled by the screen width; the content's own height when left out. */
+  height?: number;
+  /** Drawn 14.5w below the top edge in `titleText`. */
+  title?: string;
+  /** Space kept below the box, e.g. the on-screen keyboard's. */
+  marginBottom?: number;
+  testId?: string;
+  /** The row under the divider; the Cancel | Confirm row unless given, none when null. */
+  actions?: ReactNode;
+  /** Drawn between the title and the divider, centred in the free space. */
+  children: ReactNode;
+}
+
+/** The one box every dialog is drawn in: `boxDecoration`, title, content, divider, action row. */
+export function DialogBox({ width, height, title, marginBottom, testId, actions, children }: DialogBoxProps) {
+  const { w } = useScreen();
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        ...boxDecoration(),
+        width: w(width),
+        height: height === undefined ? undefined : w(height),
+        marginBottom,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      {title !== undefined && (
+        <>
+          <div style={{ height: w(14.5), flexShrink: 0 }} />
+          {titleText(title)}
+        </>
+      )}
+      <div style={{ flex: 1 }} />
+      {children}
+      <div style={{ flex: 1 }} />
+      {actions !== null && (
+        <>
+          {divider()}
+          {actions ?? buildAction()}
+        </>
+      )}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { setToastPresenter } from '../../common/Toast';
 import { injectStyles } from '../css/injectStyles';
 import { useKeyboardInset } from '../screen/useKeyboardInset';
-import { color } from '../theme';
+import { AppColors, color } from '../theme';
 
 /** Fade in, stay, fade out. */
 export const TOAST_FADE_MS = 250;
@@ -68,7 +68,7 @@ export function ToastLayer() {
               maxWidth: 'calc(100% - 48px)',
               padding: '8px 16px',
               borderRadius: 20,
-              background: color(0xfffafafa),
+              background: color(AppColors.offWhite),
               color: color(0xff0a0809),
               fontSize: 15,
               textAlign: 'center',

@@ -5,7 +5,7 @@ import { useScreen } from '../../../ui/screen/useScreen';
 import { AppColors, color } from '../../../ui/theme';
 
 /** Fill of every card button. */
-export const CARD_BUTTON_COLOR = 0xff888888;
+export const CARD_BUTTON_COLOR = AppColors.grey;
 /** Edge of a card button, in width units. */
 const BUTTON_UNITS = 40;
 

@@ -4,6 +4,7 @@ import type { Curtain } from '../../../models/Curtain';
 import { CardCircleButton } from './CardButtons';
 import { CurtainMotion } from '../../../ui/animation/CurtainMotion';
 import { DeviceCardFrame } from './DeviceCardFrame';
+import { deviceKinds } from '../../../ui/deviceKinds';
 
 export interface CurtainCardProps {
   curtain: Curtain;
@@ -35,7 +36,7 @@ export function CurtainCard({
 
   return (
     <DeviceCardFrame
-      icon="assets/icons/curtain_logo.png"
+      icon={deviceKinds.curtain.picture}
       name={curtain.name}
       onTap={() => {
         const movement = motion.direction;

@@ -1,9 +1,10 @@
 import type { PlugDevice } from '../../../models/PlugDevice';
+import { AppColors } from '../../../ui/theme';
 import { EmptyButtonSlot, OnOffButtons } from './CardButtons';
 import { DeviceCardFrame } from './DeviceCardFrame';
 
 /** The plug's field shows its text in the card's light colour. */
-const PLUG_FIELD_TEXT = 0xfffafafa;
+const PLUG_FIELD_TEXT = AppColors.offWhite;
 
 export interface DeviceCardProps {
   device: PlugDevice;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useL10n } from '../../../l10n';
 import { InkSurface } from '../../../ui/button/InkSurface';
-import { PromptDialog } from '../../../ui/dialog/PromptDialog';
+import { askToConfirm } from '../../../ui/dialog/PromptDialog';
 import { EditDialog } from '../../../ui/dialog/EditDialog';
 import { onEnterKey } from '../../../ui/input/enterKey';
 import { useScreen } from '../../../ui/screen/useScreen';
@@ -11,8 +11,8 @@ import { useCardEditing } from './useCardEditing';
 
 export const CARD_HEIGHT = 78;
 export const CARD_EDITING_HEIGHT = 87;
-const NAME_COLOR = 0xff888888;
-const FIELD_BOX = 0xffe5e5e4;
+const NAME_COLOR = AppColors.grey;
+const FIELD_BOX = AppColors.line;
 const FIELD_TEXT = 0xffa0a0a1;
 
 export interface DeviceCardFrameProps {
@@ -58,7 +58,7 @@ export function DeviceCardFrame({
 
   const askToDelete = () => {
     editing.endForDelete();
-    void new PromptDialog(l10n.prompt, l10n.deleteDevicePrompt).show().then((confirmed) => {
+    void askToConfirm(l10n.prompt, l10n.deleteDevicePrompt).then((confirmed) => {
       if (confirmed === true) onDelete();
     });
   };

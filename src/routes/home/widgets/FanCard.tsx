@@ -1,6 +1,7 @@
 import type { Fan } from '../../../models/Fan';
 import { CardCircleButton, OnOffButtons } from './CardButtons';
 import { DeviceCardFrame } from './DeviceCardFrame';
+import { deviceKinds } from '../../../ui/deviceKinds';
 
 export interface FanCardProps {
   device: Fan;
@@ -14,7 +15,7 @@ export interface FanCardProps {
 export function FanCard({ device, onTap, onDelete, onSway, onSwitch, onRename }: FanCardProps) {
   return (
     <DeviceCardFrame
-      icon="assets/icons/fan_logo.png"
+      icon={deviceKinds.fan.picture}
       name={device.name}
       onTap={onTap}
       onRename={onRename}

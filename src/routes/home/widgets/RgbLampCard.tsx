@@ -1,6 +1,7 @@
 import type { RgbLamp } from '../../../models/RgbLamp';
 import { CardCircleButton, OnOffButtons } from './CardButtons';
 import { DeviceCardFrame } from './DeviceCardFrame';
+import { deviceKinds } from '../../../ui/deviceKinds';
 
 export interface RgbLampCardProps {
   device: RgbLamp;
@@ -14,7 +15,7 @@ export interface RgbLampCardProps {
 export function RgbLampCard({ device, onTap, onDelete, onNightLamp, onSwitch, onRename }: RgbLampCardProps) {
   return (
     <DeviceCardFrame
-      icon="assets/icons/rgb_lamp_logo.png"
+      icon={deviceKinds.rgbLamp.picture}
       name={device.name}
       onTap={onTap}
       onRename={onRename}

@@ -1,6 +1,7 @@
 import type { SwitchDevice } from '../../../models/SwitchDevice';
 import { EmptyButtonSlot, OnOffButtons } from './CardButtons';
 import { DeviceCardFrame } from './DeviceCardFrame';
+import { deviceKinds } from '../../../ui/deviceKinds';
 
 export interface SwitchCardProps {
   device: SwitchDevice;
@@ -13,7 +14,7 @@ export interface SwitchCardProps {
 export function SwitchCard({ device, onTap, onDelete, onSwitch, onRename }: SwitchCardProps) {
   return (
     <DeviceCardFrame
-      icon="assets/icons/switch_logo.png"
+      icon={deviceKinds.switchs.picture}
       name={device.name}
       onTap={onTap}
       onRename={onRename}

@@ -1,0 +1,2 @@
+export declare const earlyStart: { files: string[]; folders: string[] };
+export declare const restrictedPathZones: Record<string, unknown>;
