@@ -24,7 +24,7 @@ function restrictImports(files, ignores, patterns) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'bench/results', 'public'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'bench/results', 'public', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

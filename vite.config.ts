@@ -74,8 +74,10 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'ble-plugin/src/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'ble-plugin/src/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Loaded afresh after vi.resetModules, so a test can start Capacitor as a phone shell would.
+    server: { deps: { inline: ['@capacitor/core'] } },
   },
 });
