@@ -1,8 +1,10 @@
 import { pseudoLocalizations as l10n } from '../../l10n';
+import { installPlatform } from '../../platform';
 import { fakePlatform } from '../../platform/fakePlatform';
 import type { PlatformOs } from '../../platform/os/PlatformOs';
+import { buildSettings } from '../buildSettings';
 import { Global } from '../Global';
-import { INSTALL_PERMISSION_DENIAL, ServerCheckVersion } from './ServerCheckVersion';
+import { INSTALL_PERMISSION_DENIAL, ServerCheckVersion, setUpdatePrompts } from './ServerCheckVersion';
 import { recordingPrompts, type PromptEvent } from './UpdatePrompts';
 
 const HOST = 'https://update.lumo.example';
@@ -372,5 +374,25 @@ describe('off Android', () => {
     expect(t.prompts.events).toEqual([]);
     expect(t.http.transfers).toEqual([]);
     expect(t.lines).toEqual(['云服务器检查更新', '请注意当前分支为国内安卓分支']);
+  });
+});
+
+describe("the app's one check", () => {
+  it('runs on the installed platform, from the build-time host, through the prompts the app installed', async () => {
+    const t = harness();
+    installPlatform(t.fake);
+    const uninstall = setUpdatePrompts(t.prompts);
+    try {
+      expect(ServerCheckVersion._singleton).toBe(ServerCheckVersion._singleton);
+      ServerCheckVersion._singleton.applyUpdate(l10n, { showLoading: true });
+      const transfer = await t.http.next();
+      expect(transfer.request.url).toBe(`${buildSettings.updateHost}/lumosmart/ali_cloud`);
+      expect(t.prompts.progressShown).toBe(true);
+      transfer.fail();
+      await ServerCheckVersion._singleton.settled();
+      expect(t.prompts.toasts()).toEqual(['networkError']);
+    } finally {
+      uninstall();
+    }
   });
 });

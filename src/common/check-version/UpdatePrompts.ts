@@ -16,7 +16,10 @@ export interface DownloadPrompt extends OpenPrompt {
 export interface UpdatePrompts {
   /** The busy ring of a manual check; leaving it (back key, tap outside) first runs `onCancel`. */
   showProgress(onCancel: () => void): OpenPrompt;
-  /** The offer with its notes: true for the update button, false for its close button or a dismissal. */
+  /**
+   * The offer with its notes. Settles once the box is gone: true for the update button, false for its
+   * close button or a dismissal.
+   */
   offerUpdate(offer: { notes: string; versionName: string }): Promise<boolean>;
   /** The download's box with its bar and Cancel; closing it in any way, its own `close` too, runs `onClose`. */
   showDownload(download: { versionName: string; onClose: () => void }): DownloadPrompt;

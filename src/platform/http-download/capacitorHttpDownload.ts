@@ -29,6 +29,10 @@ export function capacitorHttpDownload(): HttpDownload {
         if (status.type !== 'download' || status.url !== url || signal.aborted) return;
         onProgress?.(status.bytes, status.lengthComputable ? status.contentLength : -1);
       });
+      if (signal.aborted) {
+        void listener.remove();
+        throw cancelled(url);
+      }
       Log.d(`--> GET ${url}`);
       const native = FileTransfer.downloadFile({
         url,
