@@ -396,3 +396,22 @@ describe("the app's one check", () => {
     }
   });
 });
+
+describe('an unexpected failure', () => {
+  it('of the files still closes the ring, with networkError', async () => {
+    const t = harness();
+    vi.spyOn(t.files, 'tempDir').mockRejectedValue(new Error('no cache directory'));
+    t.check.applyUpdate(l10n, { showLoading: true });
+    await t.check.settled();
+    expect(types(t.prompts.events)).toEqual(['progress-shown', 'progress-closed', 'toast networkError']);
+  });
+
+  it('of the offer still closes the ring, with networkError', async () => {
+    const t = harness();
+    vi.spyOn(t.prompts, 'offerUpdate').mockRejectedValue(new Error('no dialog'));
+    await t.run(file(), true);
+    await t.check.settled();
+    expect(t.prompts.progressShown).toBe(false);
+    expect(t.prompts.toasts()).toEqual(['networkError']);
+  });
+});

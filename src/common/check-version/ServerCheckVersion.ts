@@ -76,12 +76,16 @@ export class ServerCheckVersion {
       printLine('请注意当前分支为国内安卓分支');
       return;
     }
-    this.current = this.theServerUpdate(context, token, loading).catch((error: unknown) =>
-      Log.i(`update check failed: ${String(error)}`),
-    );
+    this.current = this.theServerUpdate(context, token, loading).catch((error: unknown) => {
+      Log.i(`update check failed: ${String(error)}`);
+      // Whatever went wrong, a manual check never leaves its ring up unexplained.
+      if (!loading) return;
+      loading.close();
+      this.deps.prompts().toast(context.networkError);
+    });
   }
 
-  /** Resolves once the check started last has reached its end or its offer's answer; for tests. */
+  /** Resolves once the check started last is over: refused, declined, or its package handed on; for tests. */
   settled(): Promise<void> {
     return this.current;
   }
