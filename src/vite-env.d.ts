@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_FEEDBACK_EMAIL?: string;
   readonly VITE_WEBSITE_URL?: string;
   readonly VITE_UPDATE_HOST?: string;
+  readonly VITE_UPDATE_ALLOW_LOCAL_HTTP?: string;
 }
 
 declare const __APP_VERSION__: string;

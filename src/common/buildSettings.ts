@@ -9,4 +9,9 @@ export const buildSettings = {
   feedbackEmail: env.VITE_FEEDBACK_EMAIL ?? '',
   websiteUrl: env.VITE_WEBSITE_URL ?? '',
   updateHost: env.VITE_UPDATE_HOST ?? '',
+  /**
+   * Lets the update check use plain http to 127.0.0.1, for a local test server. Honoured only in a build
+   * that is not a release build (`vite build --mode <other than production>`, the dev server, Vitest).
+   */
+  updateAllowLocalHttp: env.MODE !== 'production' && env.VITE_UPDATE_ALLOW_LOCAL_HTTP === 'true',
 } as const;

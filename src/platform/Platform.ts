@@ -3,9 +3,12 @@ import type { Analytics } from './analytics/Analytics';
 import type { AppInfo } from './app-info/AppInfo';
 import type { BackKey } from './back-key/BackKey';
 import type { DeviceInfo } from './device-info/DeviceInfo';
+import type { Files } from './files/Files';
 import type { Haptics } from './haptics/Haptics';
+import type { HttpDownload } from './http-download/HttpDownload';
 import type { Lifecycle } from './lifecycle/Lifecycle';
 import type { PlatformOs } from './os/PlatformOs';
+import type { PackageInstaller } from './package-installer/PackageInstaller';
 import type { Permissions } from './permissions/Permissions';
 import type { Preferences } from './preferences/Preferences';
 import type { ProcessExit } from './process-exit/ProcessExit';
@@ -29,4 +32,7 @@ export interface Platform {
   analytics: Analytics;
   systemUi: SystemUi;
   urlLauncher: UrlLauncher;
+  files: Files;
+  httpDownload: HttpDownload;
+  packageInstaller: PackageInstaller;
 }

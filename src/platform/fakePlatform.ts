@@ -3,9 +3,12 @@ import { recordingAnalytics } from './analytics/Analytics';
 import { buildAppInfo } from './app-info/AppInfo';
 import { manualBackKey } from './back-key/BackKey';
 import { fixedDeviceInfo, type DeviceDetails } from './device-info/DeviceInfo';
+import { memoryFiles } from './files/Files';
 import { countingHaptics } from './haptics/Haptics';
+import { scriptedDownload } from './http-download/HttpDownload';
 import { manualLifecycle } from './lifecycle/Lifecycle';
 import type { PlatformOs } from './os/PlatformOs';
+import { standInInstaller } from './package-installer/PackageInstaller';
 import { fixedPermissions } from './permissions/Permissions';
 import type { Platform } from './Platform';
 import { memoryBackend } from './preferences/backends';
@@ -29,6 +32,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
   // Values written later are produced at the next microtask, so tests see no extra timer.
   const preferences = cachedPreferences(store, queueMicrotask);
   const ble = new BlePluginWeb('');
+  const files = memoryFiles();
   const fake = {
     os: options.os ?? 'android',
     ble,
@@ -44,6 +48,9 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     analytics: recordingAnalytics(),
     systemUi: noSystemUi,
     urlLauncher: recordingUrlLauncher(),
+    files,
+    httpDownload: scriptedDownload(files.write),
+    packageInstaller: standInInstaller(files.exists),
   } satisfies Platform;
   return { ...fake, store };
 }

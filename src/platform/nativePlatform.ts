@@ -4,9 +4,12 @@ import { recordingAnalytics } from './analytics/Analytics';
 import { capacitorAppInfo } from './app-info/capacitorAppInfo';
 import { capacitorBackKey } from './back-key/capacitorBackKey';
 import { capacitorDeviceInfo } from './device-info/capacitorDeviceInfo';
+import { capacitorFiles } from './files/capacitorFiles';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
+import { capacitorHttpDownload } from './http-download/capacitorHttpDownload';
 import { capacitorLifecycle } from './lifecycle/capacitorLifecycle';
 import type { PlatformOs } from './os/PlatformOs';
+import { capacitorPackageInstaller } from './package-installer/capacitorPackageInstaller';
 import { capacitorPermissions } from './permissions/capacitorPermissions';
 import type { Platform } from './Platform';
 import { capacitorBackend } from './preferences/capacitorBackend';
@@ -40,5 +43,8 @@ export function nativePlatform(): Platform {
     analytics: recordingAnalytics(),
     systemUi: capacitorSystemUi(),
     urlLauncher: capacitorUrlLauncher(),
+    files: capacitorFiles(),
+    httpDownload: capacitorHttpDownload(),
+    packageInstaller: capacitorPackageInstaller(),
   };
 }

@@ -3,9 +3,12 @@ import { recordingAnalytics } from './analytics/Analytics';
 import { buildAppInfo } from './app-info/AppInfo';
 import { browserBackKey } from './back-key/BackKey';
 import { browserDeviceInfo } from './device-info/DeviceInfo';
+import { memoryFiles } from './files/Files';
 import { browserHaptics } from './haptics/Haptics';
+import { fetchDownload } from './http-download/fetchDownload';
 import { browserLifecycle } from './lifecycle/Lifecycle';
 import { osFromLocation } from './os/PlatformOs';
+import { browserInstaller } from './package-installer/PackageInstaller';
 import { browserPermissions } from './permissions/Permissions';
 import type { Platform } from './Platform';
 import { localStorageBackend } from './preferences/backends';
@@ -23,7 +26,15 @@ export function webPlatform(): Platform & { ble: BlePluginWeb } {
   const ble = new BlePluginWeb(search, printLine);
   const preferences = cachedPreferences(localStorageBackend());
   // Reachable from the page, so a developer or a browser test can see what was sent and flush what waits.
-  Object.assign(window, { lumoBle: ble, lumoPreferences: preferences });
+  // Downloads land in memory; the installer stand-in checks nothing unless told to (see its module).
+  const files = memoryFiles();
+  const packageInstaller = browserInstaller(search, files.exists);
+  Object.assign(window, {
+    lumoBle: ble,
+    lumoPreferences: preferences,
+    lumoFiles: files,
+    lumoInstaller: packageInstaller.state,
+  });
   const lifecycle = browserLifecycle();
   // Whatever waits to be written is written before the app may be closed.
   lifecycle.onBackground(() => void preferences.flushed());
@@ -42,5 +53,8 @@ export function webPlatform(): Platform & { ble: BlePluginWeb } {
     analytics: recordingAnalytics(),
     systemUi: noSystemUi,
     urlLauncher: browserUrlLauncher(),
+    files,
+    httpDownload: fetchDownload({ write: files.write }),
+    packageInstaller,
   };
 }
