@@ -39,7 +39,7 @@ const MAY_IMPORT = {
   models: ['utils'],
   platform: ['utils'],
   l10n: ['utils'],
-  common: ['utils', 'models', 'platform'],
+  common: ['utils', 'models', 'platform', 'l10n'],
   bloc: ['utils', 'models', 'common', 'l10n'],
   ui: ['utils', 'models', 'platform', 'l10n', 'common'],
   routes: ['utils', 'models', 'platform', 'l10n', 'common', 'bloc', 'ui'],
