@@ -14,7 +14,7 @@ const APP_DIST = join(ROOT, 'bench/results/app-dist');
 const JSON_DIST = join(ROOT, 'bench/results/json-dist');
 const REPS = Number(process.env.BENCH_REPS ?? 30);
 const UUID = '00000000-0000-0010-7f00-000000000001';
-// BENCH_ONLY=tabs runs only the named figures (a comma list of json, start, tap, tabs, bundle).
+// BENCH_ONLY=tabs runs only the named figures (a comma list of json, wide, start, tap, tabs, bundle).
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 const runs = (figure) => !ONLY || ONLY.includes(figure);
 
@@ -219,6 +219,7 @@ async function main() {
     await jp.waitForFunction(() => 'runJsonBench' in window);
     const fullText = await jp.evaluate(() => window.fullHomeText());
     const json = runs('json') ? await jp.evaluate((reps) => window.runJsonBench(reps), REPS) : null;
+    const wide = runs('wide') ? await jp.evaluate((reps) => window.runWideBench(reps), REPS) : [];
     await jc.close();
     if (json) {
       const appJson = stats(json.rows.map((r) => r.app));
@@ -229,6 +230,18 @@ async function main() {
         `median ${ms(appJson.median)}, p95 ${ms(appJson.p95)}; built-in JSON median ${ms(builtin.median)}; ratio ${ratio.toFixed(2)}×`,
         '≤ 10 ms and ≤ 4× built-in',
         appJson.median <= 10 && ratio <= 4,
+      );
+    }
+    // Documents far wider than a home: no read may grow faster than the browser's own.
+    for (const doc of wide) {
+      const app = stats(doc.rows.map((r) => r.app));
+      const builtin = stats(doc.rows.map((r) => r.builtin));
+      const ratio = app.median / builtin.median;
+      report(
+        `read of ${doc.name} (${(doc.bytes / 1024).toFixed(0)} KB)`,
+        `median ${ms(app.median)}, p95 ${ms(app.p95)}; built-in JSON median ${ms(builtin.median)}; ratio ${ratio.toFixed(2)}×`,
+        '≤ 4× built-in',
+        ratio <= 4,
       );
     }
 

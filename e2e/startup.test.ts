@@ -129,6 +129,27 @@ test('an unreadable stored home is kept aside, the user told, and the app starts
   expect(await stored(page, 'home_backup')).toBe('{"rooms":[{"id":1');
 });
 
+test('a second unreadable home is kept beside the first, and the notice is shown again', async ({ page }) => {
+  const first = '{"rooms":[{"id":1';
+  await seedPreferences(page, { agreement: 'true', home: first });
+  await page.goto('/');
+  await page.getByTestId('home-unreadable-dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(homePage(page)).toBeVisible();
+
+  // The home as it was, read back with a byte-order mark in front.
+  const second = `\uFEFF${(await storedHomeText(page)) ?? ''}`;
+  await page.evaluate((text) => localStorage.setItem('lumo.home', text), second);
+  await page.reload();
+  const notice = page.getByTestId('home-unreadable-dialog');
+  await expect(notice).toContainText('A copy of it was kept');
+  expect(await stored(page, 'home_backup')).toBe(first);
+  expect(await stored(page, 'home_backup_2')).toBe(second);
+
+  await notice.getByRole('button', { name: 'Confirm' }).click();
+  await expect(homePage(page)).toBeVisible();
+  expect((await storedHome(page)).rooms.map((room) => room.id)).toEqual([1, 2, 3, 4]);
+});
+
 test.describe('the privacy screen', () => {
   test.describe('in traditional Chinese', () => {
     test.use({ locale: 'zh-TW' });

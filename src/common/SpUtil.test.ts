@@ -94,11 +94,35 @@ describe('SpUtil reading a value of another type', () => {
 });
 
 describe('SpUtil.backupUnreadableHome', () => {
-  it('keeps the first unreadable home and never overwrites it', async () => {
+  it('keeps each text under a key of its own, the first under "home_backup"', async () => {
     const fake = withStore();
-    await SpUtil.backupUnreadableHome('{"rooms":[{"id":"1"}]}');
-    await SpUtil.backupUnreadableHome('second');
-    await fake.preferences.flushed();
-    expect(fake.store.snapshot().home_backup).toBe('{"rooms":[{"id":"1"}]}');
+    const keys = [];
+    for (const text of ['{"rooms":[{"id":"1"}]}', 'second', 'second'])
+      keys.push(await SpUtil.backupUnreadableHome(text));
+    expect(keys).toEqual(['home_backup', 'home_backup_2', 'home_backup_3']);
+    expect(fake.store.snapshot()).toMatchObject({
+      home_backup: '{"rooms":[{"id":"1"}]}',
+      home_backup_2: 'second',
+      home_backup_3: 'second',
+    });
+  });
+
+  it('writes over no key that holds anything, an empty text included', async () => {
+    const fake = withStore({ home_backup: 'first', home_backup_2: '', home_backup_4: 'fourth' });
+    expect(await SpUtil.backupUnreadableHome('new')).toBe('home_backup_3');
+    expect(await SpUtil.backupUnreadableHome('newer')).toBe('home_backup_5');
+    expect(fake.store.snapshot()).toEqual({
+      home_backup: 'first',
+      home_backup_2: '',
+      home_backup_3: 'new',
+      home_backup_4: 'fourth',
+      home_backup_5: 'newer',
+    });
+  });
+
+  it('rejects when the store cannot write the copy', async () => {
+    const fake = withStore();
+    vi.spyOn(fake.store, 'write').mockRejectedValueOnce(new Error('disk full'));
+    await expect(SpUtil.backupUnreadableHome('text')).rejects.toThrow('disk full');
   });
 });

@@ -1,6 +1,14 @@
 import type { Home } from '../models/Home';
 import { encodeHome } from '../models/homeJson';
 import { platform } from '../platform';
+import type { HomeBackupKey, Preferences } from '../platform/preferences/Preferences';
+
+/** The first of the backup keys that holds nothing. */
+async function freeBackupKey(prefs: Preferences): Promise<HomeBackupKey> {
+  let key: HomeBackupKey = 'home_backup';
+  for (let number = 2; await prefs.has(key); number++) key = `home_backup_${number}`;
+  return key;
+}
 
 /**
  * The app's only access to the preference store, one operation per stored item. Writers return once
@@ -28,9 +36,14 @@ export const SpUtil = {
   showDeleteGuidance: async (): Promise<boolean> =>
     !(await platform().preferences.has('show_delete_guidance')),
 
-  /** Keeps an unreadable stored home aside, never over an earlier copy that was not looked at. */
-  backupUnreadableHome: async (text: string): Promise<void> => {
+  /**
+   * Keeps an unreadable stored home under a key of its own, never over an earlier copy, and resolves
+   * with that key once the store holds it; a failed write rejects.
+   */
+  backupUnreadableHome: async (text: string): Promise<HomeBackupKey> => {
     const prefs = platform().preferences;
-    if ((await prefs.getString('home_backup')) === null) await prefs.setString('home_backup', text);
+    const key = await freeBackupKey(prefs);
+    await prefs.setString(key, text);
+    return key;
   },
 };

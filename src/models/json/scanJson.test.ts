@@ -211,6 +211,120 @@ describe('scanJson objects', () => {
   });
 });
 
+describe('scanJson wide objects', () => {
+  /** A scanned value as JSON.parse gives it: numbers as JS numbers. */
+  function parsedOf(value: ScannedValue | undefined): unknown {
+    if (value instanceof ScannedDouble) return value.value;
+    if (value instanceof JsonNumber) return value.toNumber();
+    if (Array.isArray(value)) return value.map(parsedOf);
+    if (!(value instanceof ScannedObject)) return value;
+    const object: Record<string, unknown> = {};
+    for (let at = 0; at < value.entries.length; at += 2)
+      Object.defineProperty(object, value.entries[at] as string, {
+        value: parsedOf(value.entries[at + 1]),
+        enumerable: true,
+      });
+    return object;
+  }
+
+  // Keys as written: plain, escaped, quoted, numeric, and one "__proto__".
+  const keyAt = (index: number) =>
+    [
+      `"k${index}"`,
+      `"${index}"`,
+      `"n\\u0061me${index}"`,
+      `"\\"${index}\\""`,
+      index === 8 ? '"__proto__"' : `"key ${index}"`,
+    ][index % 5]!;
+  const valueAt = (index: number) =>
+    ['1', '2.5', '"a\\nb"', 'null', 'true', '[1,{"x":0.0}]', '{"y":-3}', '1e400'][index % 8]!;
+
+  /**
+   * An object of `count` keys, a tenth of them given again at the end with another value, and the
+   * keys it should read as, in order: each at its first place, with its last value.
+   */
+  function wideObject(count: number) {
+    const pairs: [string, string][] = [];
+    for (let index = 0; index < count; index++) pairs.push([keyAt(index), valueAt(index)]);
+    for (let index = 0; index < count; index += 10) pairs.push([keyAt(index), valueAt(index + 3)]);
+    const expected = new Map<string, unknown>();
+    for (const [key, value] of pairs) expected.set(JSON.parse(key) as string, JSON.parse(value));
+    return { text: `{${pairs.map(([key, value]) => `${key}:${value}`).join(',')}}`, expected };
+  }
+
+  it.each([100, 10_000, 100_000])(
+    'reads %i keys as the platform does, the last of equal keys winning',
+    (count) => {
+      const { text, expected } = wideObject(count);
+      expect(asParsed(readJson(text))).toEqual(JSON.parse(text));
+
+      const read = scanJson(text) as ScannedObject;
+      expect(read.entries.filter((_, at) => at % 2 === 0)).toEqual([...expected.keys()]);
+      // Backwards, so that no lookup finds its key where the one before left off.
+      const backwards = [...expected.keys()].reverse();
+      expect(backwards.map((key) => parsedOf(read.get(key)))).toEqual(
+        backwards.map((key) => expected.get(key)),
+      );
+      expect(['absent', 'k1', 'toString', 'n\\u0061me2'].map((key) => read.get(key))).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    },
+  );
+
+  it.each([100, 10_000, 100_000])('names the same faults in an object of %i keys', (count) => {
+    const reader = readJsonObject(wideObject(count).text);
+    expect(() => reader.int('k0')).toThrow('k0: expected an int, found null');
+    expect(() => reader.int('k10')).toThrow('k10: expected an int, found an array');
+    expect(() => reader.double('k20')).toThrow('k20: the double 1e400 is out of range');
+    expect(() => reader.int('k30')).toThrow('k30: expected an int, found the number 2.5');
+    expect(() => reader.string('absent')).toThrow('absent: missing');
+  });
+
+  it('agrees with the platform on damaged wide documents', () => {
+    const base = wideObject(60).text;
+    const pieces = '{}[],:"\\0123456789kn';
+    const random = randomSource(19);
+    for (let round = 0; round < 2000; round++) {
+      const text = damaged(base, random, pieces, 4);
+      if (acceptedByPlatform(text)) expect(asParsed(readJson(text)), text).toEqual(JSON.parse(text));
+      else expect(() => readJson(text), text).toThrow(JsonReadError);
+    }
+  });
+});
+
+describe('scanJson escapes', () => {
+  it.each([
+    { name: 'a million newlines', text: `"${'\\n'.repeat(1_000_000)}"` },
+    { name: 'escaped quotes and backslashes', text: `"${'\\"\\\\a'.repeat(100_000)}\\\\"` },
+    {
+      name: 'every kind of escape between plain runs',
+      text: `"${'ab\\u00e9\\t\\/\\ud83d\\udca1\\"c'.repeat(50_000)}"`,
+    },
+  ])('reads $name as the platform does, in a value and in a key', ({ text }) => {
+    expect(readJson(text)).toBe(JSON.parse(text));
+    expect((scanJson(`{${text}:1}`) as ScannedObject).entries[0]).toBe(JSON.parse(text));
+  });
+
+  it.each([
+    { name: 'a bad escape', tail: '\\q"]', at: 0, problem: 'bad escape' },
+    { name: 'a bad \\u escape', tail: '\\u12x4"]', at: 0, problem: 'bad \\\\u escape' },
+    { name: 'a control character', tail: 'a\tb"]', at: 1, problem: 'control character' },
+    { name: 'an escaped last quote', tail: '\\"]', at: 3, problem: 'unterminated' },
+  ])('names $name after a long run of escapes where it is', ({ tail, at, problem }) => {
+    const run = '\\n'.repeat(100_000);
+    const text = `["${run}${tail}`;
+    expect(acceptedByPlatform(text)).toBe(false);
+    expect(() => readJson(text)).toThrow(
+      expect.objectContaining({
+        problem: expect.stringMatching(new RegExp(`${problem}.* at position ${2 + run.length + at}\\)`)),
+      }),
+    );
+  });
+});
+
 describe('the compact form behind the readers', () => {
   it('is what readJsonObject reads from', () => {
     const reader = readJsonObject('{"a":[1,2.5]}');

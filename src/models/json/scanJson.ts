@@ -32,6 +32,19 @@ export class ScannedDouble {
 const fingerprint = (key: string): number => 1 << ((key.length * 7 + key.charCodeAt(0)) & 31);
 
 /**
+ * Up to this many keys an object's keys are searched in place; beyond it the fingerprint bits are
+ * all set, so a search would meet every key, and a map from key to place is kept instead.
+ */
+const SEARCHED_KEYS = 32;
+
+/** Where each key of `entries` stands; the first place of equal keys. */
+function placesOf(entries: readonly ScannedValue[], from: number, to: number): Map<string, number> {
+  const index = new Map<string, number>();
+  for (let at = from; at < to; at += 2) index.set(entries[at] as string, at - from);
+  return index;
+}
+
+/**
  * An object as its keys and values side by side, in the order the keys first appear; the last of
  * equal keys gives the value. Filling this is far cheaper than adding each key to a JS object.
  */
@@ -40,10 +53,12 @@ export class ScannedObject {
   private next = 0;
 
   constructor(
-    /** Key, value, key, value, …; every key a string. */
+    /** Key, value, key, value, …; every key a string, each once. */
     readonly entries: readonly ScannedValue[],
     /** The `fingerprint` bits of all keys. */
     private readonly fingerprints: number,
+    /** For an object of more than `SEARCHED_KEYS` keys: the place of each key in `entries`. */
+    private readonly index: Map<string, number> | undefined = undefined,
   ) {}
 
   /** The value under a key; undefined when the object has none. */
@@ -51,6 +66,11 @@ export class ScannedObject {
     const entries = this.entries;
     const next = this.next;
     if (entries[next] === key) return this.found(next);
+    const index = this.index;
+    if (index !== undefined) {
+      const at = index.get(key);
+      return at === undefined ? undefined : this.found(at);
+    }
     if ((this.fingerprints & fingerprint(key)) === 0) return undefined;
     for (let at = next + 2; at < entries.length; at += 2) if (entries[at] === key) return this.found(at);
     for (let at = 0; at < next; at += 2) if (entries[at] === key) return this.found(at);
@@ -92,6 +112,12 @@ const CLOSE_BRACE = 0x7d;
  * equal by identity, so both the slice and the character comparison of a lookup are spared.
  */
 const keyCache = new Array<string | undefined>(1024);
+/**
+ * For each cache slot, the hash of the last key that missed it. A key is cached when it misses twice
+ * running: internalizing costs more than reading a key, which a wide object's keys, each met once,
+ * would all pay.
+ */
+const missedHashes = new Int32Array(keyCache.length);
 /** For each cache slot, the slot of the key that followed that key last. */
 const keySuccessors = new Uint16Array(keyCache.length);
 
@@ -199,6 +225,9 @@ export class JsonScanner {
   private object(): ScannedObject {
     const base = this.top;
     let fingerprints = 0;
+    // Made once the object outgrows the search in place: then each key costs the same, however many
+    // came before.
+    let index: Map<string, number> | undefined;
     this.pos++;
     if (this.peek() === CLOSE_BRACE) {
       this.pos++;
@@ -210,15 +239,25 @@ export class JsonScanner {
       if (this.peek() !== COLON) this.fail("expected ':'");
       this.pos++;
       const value = this.value();
-      const bit = fingerprint(key);
-      if ((fingerprints & bit) === 0 || !this.replaced(base, key, value)) {
-        fingerprints |= bit;
-        this.push(key);
-        this.push(value);
+      if (index !== undefined) {
+        const at = index.get(key);
+        if (at === undefined) {
+          index.set(key, this.top - base);
+          this.push(key);
+          this.push(value);
+        } else this.stack[base + at + 1] = value;
+      } else {
+        const bit = fingerprint(key);
+        if ((fingerprints & bit) === 0 || !this.replaced(base, key, value)) {
+          fingerprints |= bit;
+          this.push(key);
+          this.push(value);
+          if (this.top - base > 2 * SEARCHED_KEYS) index = placesOf(this.stack, base, this.top);
+        }
       }
       const next = this.peek();
       this.pos++;
-      if (next === CLOSE_BRACE) return new ScannedObject(this.popFrom(base), fingerprints);
+      if (next === CLOSE_BRACE) return new ScannedObject(this.popFrom(base), fingerprints, index);
       if (next !== COMMA) this.failBefore("expected ',' or '}'");
     }
   }
@@ -295,7 +334,8 @@ export class JsonScanner {
     const known = keyCache[slot];
     if (known !== undefined && known.length === pos - start && textHas(text, start, known)) return known;
     const key = text.slice(start, pos);
-    keyCache[slot] = internalized(key);
+    if (missedHashes[slot] === hash) keyCache[slot] = internalized(key);
+    else missedHashes[slot] = hash;
     return key;
   }
 
@@ -317,8 +357,40 @@ export class JsonScanner {
     }
   }
 
-  /** The rest of a string from its first backslash at `pos`. */
+  /**
+   * The rest of a string from its first backslash at `pos`. The engine's own reader decodes the
+   * escapes at once, however many; a text it refuses is walked here to name the fault.
+   */
   private escapedString(start: number, pos: number): string {
+    const end = this.closingQuote(pos);
+    if (end !== -1) {
+      let decoded: unknown;
+      try {
+        decoded = JSON.parse(this.text.slice(start - 1, end + 1));
+      } catch {
+        decoded = undefined;
+      }
+      if (typeof decoded === 'string') {
+        this.pos = end + 1;
+        return decoded;
+      }
+    }
+    return this.decodedEscapes(start, pos);
+  }
+
+  /** The first quote from `pos` on after an even run of backslashes, -1 when there is none. */
+  private closingQuote(pos: number): number {
+    const text = this.text;
+    for (let quote = text.indexOf('"', pos); quote !== -1; quote = text.indexOf('"', quote + 1)) {
+      let before = quote - 1;
+      while (before >= pos && text.charCodeAt(before) === BACKSLASH) before--;
+      if ((quote - 1 - before) % 2 === 0) return quote;
+    }
+    return -1;
+  }
+
+  /** The rest of a string from its first backslash at `pos`, decoded one escape at a time. */
+  private decodedEscapes(start: number, pos: number): string {
     const text = this.text;
     let out = text.slice(start, pos);
     let run = pos;

@@ -1,5 +1,11 @@
+/**
+ * Where unreadable stored homes are kept, each under a key of its own: the first under "home_backup",
+ * the later ones under "home_backup_2", "home_backup_3"…
+ */
+export type HomeBackupKey = 'home_backup' | `home_backup_${number}`;
+
 /** The closed set of keys the app keeps in the platform's preference store. */
-export type StringPrefKey = 'home' | 'app_language' | 'UUID' | 'home_backup';
+export type StringPrefKey = 'home' | 'app_language' | 'UUID' | HomeBackupKey;
 export type BoolPrefKey = 'agreement' | 'show_delete_guidance';
 export type PrefKey = StringPrefKey | BoolPrefKey;
 

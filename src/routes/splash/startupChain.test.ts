@@ -221,10 +221,48 @@ describe('an unreadable stored home', () => {
     expect(t.refreshed).toHaveLength(1);
   });
 
-  it('never overwrites an earlier backup', async () => {
-    const t = startupHarness({ prefs: { home: 'second', home_backup: 'first' } });
+  it('keeps the unreadable homes of three starts in a row, each under a key of its own', async () => {
+    const text = '{"rooms":[{"id":1';
+    // The second as a user found it: the same document read back with a byte-order mark in front.
+    const damagedHomes = [text, `\uFEFF${text}`, '{"rooms":[{"id":"1"}],"nextRoomId":5}'];
+    let store: Record<string, string> = {};
+    for (const home of damagedHomes) {
+      const t = startupHarness({ prefs: { ...store, home } });
+      await runStartupChain(t.hooks);
+      expect(t.hooks.homeUnreadable).toHaveBeenCalledTimes(1);
+      store = await t.flushedStore();
+    }
+    expect(store).toMatchObject({
+      home_backup: damagedHomes[0],
+      home_backup_2: damagedHomes[1],
+      home_backup_3: damagedHomes[2],
+    });
+    expect(roomsOf(decodeHome(store.home ?? ''))).toEqual(DEFAULT_ROOMS);
+  });
+
+  it('tells the user once the copy is stored; a failed copy fails the start and leaves the home', async () => {
+    const t = startupHarness({ prefs: { home: 'garbage', home_backup: 'first' } });
+    const write = t.fake.store.write;
+    let failures = 1;
+    vi.spyOn(t.fake.store, 'write').mockImplementation((key, value) =>
+      key.startsWith('home_backup') && failures-- > 0
+        ? Promise.reject(new Error('disk full'))
+        : write(key, value),
+    );
+
+    await expect(runStartupChain(t.hooks)).rejects.toThrow('disk full');
+    expect(t.hooks.homeUnreadable).not.toHaveBeenCalled();
+    expect(t.refreshed).toEqual([]);
+    expect(await t.flushedStore()).toMatchObject({ home: 'garbage', home_backup: 'first' });
+    expect(await t.flushedStore()).not.toHaveProperty('home_backup_2');
+
+    // The retry the splash offers keeps it after all.
     await runStartupChain(t.hooks);
-    expect((await t.flushedStore()).home_backup).toBe('first');
+    expect(t.hooks.homeUnreadable).toHaveBeenCalledTimes(1);
+    const stored = await t.flushedStore();
+    const keptUnder = Object.keys(stored).filter((key) => stored[key] === 'garbage');
+    expect(keptUnder).toEqual([expect.stringMatching(/^home_backup_\d+$/)]);
+    expect(stored.home_backup).toBe('first');
   });
 });
 

@@ -56,12 +56,14 @@ export function defaultHome(names: DefaultRoomNames): Home {
 }
 
 /**
- * A stored home that cannot be read is kept aside under its own key before anything replaces it; the
- * user is told, and the app starts with a new default home.
+ * A stored home that cannot be read is kept under a backup key of its own, beside every one kept on an
+ * earlier start; only once the store holds it is the user told so and the default home written over it.
+ * A failed backup fails the chain, and the text stays under "home".
  */
 async function replaceUnreadableHome(raw: string, error: unknown, hooks: StartupHooks): Promise<Home> {
   Log.d(`stored home unreadable: ${String(error)}`);
-  await SpUtil.backupUnreadableHome(raw);
+  const key = await SpUtil.backupUnreadableHome(raw);
+  Log.d(`unreadable home kept under "${key}"`);
   await hooks.homeUnreadable();
   const home = defaultHome(await hooks.defaultRoomNames());
   void SpUtil.saveHome2Sp(home);
