@@ -1,7 +1,6 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Order } from '../../common/Order';
 import { CanvasArea } from '../../ui/canvas/CanvasArea';
-import { usePanGesture } from '../../ui/gesture/usePanGesture';
+import { useConfirmedPan } from '../../ui/gesture/useConfirmedPan';
 import { useScreen } from '../../ui/screen/useScreen';
 import { dialSize, valueOfMove, valueOfTouchDown } from './colorTempDialGeometry';
 import { paintColorTempDisk } from './ColorTempDiskPainter';
@@ -24,22 +23,15 @@ export function ColorTempDisk({ value, onChanged, children }: ColorTempDiskProps
   const size = dialSize(w);
   const area = useRef<HTMLDivElement>(null);
 
-  usePanGesture(area, {
-    onPanDown: ({ x, y }) => {
+  useConfirmedPan(area, {
+    down: ({ x, y }) => {
       const progress = valueOfTouchDown(x, y, size);
-      if (progress === null) return false;
-      onChanged(progress);
-      Order.vibrate();
-      return true;
+      if (progress !== null) onChanged(progress);
+      return progress !== null;
     },
-    onPanUpdate: ({ x, y }) => {
+    change: ({ x, y }) => {
       const progress = valueOfMove(x, y, size);
       if (progress !== null) onChanged(progress);
-    },
-    onPanEnd: ({ x, y }) => {
-      const progress = valueOfMove(x, y, size);
-      if (progress !== null) onChanged(progress);
-      Order.vibrate();
     },
   });
 

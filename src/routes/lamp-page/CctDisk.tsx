@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Order } from '../../common/Order';
 import { formatDouble } from '../../models/json';
 import { CanvasArea } from '../../ui/canvas/CanvasArea';
 import type { PanPoint } from '../../ui/gesture/CustomPanGestureRecognizer';
-import { usePanGesture } from '../../ui/gesture/usePanGesture';
+import { useConfirmedPan } from '../../ui/gesture/useConfirmedPan';
 import { useScreen } from '../../ui/screen/useScreen';
 import { printLine } from '../../utils/Log';
 import { cctMove, cctTouchDown, diskSize } from './colorDiskGeometry';
@@ -36,19 +35,13 @@ export function CctDisk({ color, dx, dy, onChanged, onChangeDouble }: CctDiskPro
     onChangeDouble?.(move.fraction);
     onChanged(move.color, move.x, move.y);
   };
-  usePanGesture(area, {
-    onPanDown: ({ x, y }) => {
+  useConfirmedPan(area, {
+    down: ({ x, y }) => {
       const down = cctTouchDown(x, y, size);
-      if (!down) return false;
-      onChanged(down.color, down.x, down.y);
-      Order.vibrate();
-      return true;
+      if (down) onChanged(down.color, down.x, down.y);
+      return down !== null;
     },
-    onPanUpdate: changeColor,
-    onPanEnd: (point) => {
-      changeColor(point);
-      Order.vibrate();
-    },
+    change: changeColor,
   });
 
   // Drawn again for a new colour or a new pointer alike: a drag along a radius keeps the colour.

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Order } from '../../common/Order';
 import type { Colorama } from '../../models/Colorama';
 import { formatDouble } from '../../models/json';
 import { CanvasArea } from '../../ui/canvas/CanvasArea';
 import type { PanPoint } from '../../ui/gesture/CustomPanGestureRecognizer';
-import { usePanGesture } from '../../ui/gesture/usePanGesture';
+import { useConfirmedPan } from '../../ui/gesture/useConfirmedPan';
 import { useScreen } from '../../ui/screen/useScreen';
 import { printLine } from '../../utils/Log';
 import { diskSize, getAngle, hueTouchDown, ringColor, turnFraction } from './colorDiskGeometry';
@@ -33,19 +32,13 @@ export function RgbDisk({ color, colorama, onChanged }: RgbDiskProps) {
     printLine(`rgb_disk angle====${formatDouble(turnFraction(angle))}`);
     onChanged(ringColor(angle));
   };
-  usePanGesture(area, {
-    onPanDown: ({ x, y }) => {
+  useConfirmedPan(area, {
+    down: ({ x, y }) => {
       const down = hueTouchDown(x, y, size);
-      if (down === null) return false;
-      onChanged(down);
-      Order.vibrate();
-      return true;
+      if (down !== null) onChanged(down);
+      return down !== null;
     },
-    onPanUpdate: changeColor,
-    onPanEnd: (point) => {
-      changeColor(point);
-      Order.vibrate();
-    },
+    change: changeColor,
   });
 
   // Drawn again for a new colour or a new source alike: the pointer's style follows the source.

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppLocalizations } from '../../l10n/AppLocalizations';
 import { Log } from '../../utils/Log';
 import { AppColors, color } from '../theme';
@@ -51,8 +51,11 @@ export function TimerWheelPicker({
     setSelected(start);
     setRested({});
   }
+  // Two wheels reporting in one frame each build on the other's value, before any render.
   const latest = useRef({ selected, onChanged });
-  latest.current = { selected, onChanged };
+  useLayoutEffect(() => {
+    latest.current = { selected, onChanged };
+  });
 
   useEffect(() => {
     Log.i(`selectedMinute ${shownStart.minute}`);
@@ -70,39 +73,57 @@ export function TimerWheelPicker({
     return () => fonts?.removeEventListener?.('loadingdone', measure);
   }, []);
 
-  const report = (next: { hour: number; minute: number }) => {
-    latest.current.selected = next;
-    setSelected(next);
-    latest.current.onChanged(next.hour * 60 + next.minute);
-  };
   const spoken = (n: number, unit: string) =>
     rtl ? `${unit} ${units.number(n)}` : `${units.number(n)} ${unit}`;
-  const hourLabel = units.hour(rested.hour ?? selected.hour);
-  const minuteLabel = units.minute(rested.minute ?? selected.minute);
 
-  const column = (unit: string, wheel: ReactNode) => (
-    <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
-      {wheel}
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: (height - ROW_HEIGHT) / 2,
-          insetInlineStart: label.width + 15 + START_INSET,
-          height: ROW_HEIGHT,
-          lineHeight: `${ROW_HEIGHT}px`,
-          paddingTop: 1,
-          color: color(AppColors.brandGreen),
-          fontSize: 15,
-          fontWeight: 400,
-          whiteSpace: 'nowrap',
-          pointerEvents: 'none',
-        }}
-      >
-        {unit}
+  const column = (field: 'hour' | 'minute', count: number, looping: boolean) => {
+    const unit = units[field];
+    const report = (row: number) => {
+      const next = { ...latest.current.selected, [field]: row };
+      latest.current.selected = next;
+      setSelected(next);
+      latest.current.onChanged(next.hour * 60 + next.minute);
+    };
+    return (
+      <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+        <ScrollWheel
+          // A different number of rows is a different wheel.
+          key={count}
+          count={count}
+          looping={looping}
+          row={shownStart[field]}
+          height={height}
+          rowHeight={ROW_HEIGHT}
+          label={units.number}
+          spokenLabel={(n) => spoken(n, unit(n))}
+          numberWidth={label.width}
+          startInset={START_INSET}
+          endInset={END_INSET}
+          onRow={report}
+          onScrollEnd={(row) => setRested((was) => ({ ...was, [field]: row }))}
+        />
+        {/* The unit's singular or plural follows the value once the wheel rests. */}
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            top: (height - ROW_HEIGHT) / 2,
+            insetInlineStart: label.width + 15 + START_INSET,
+            height: ROW_HEIGHT,
+            lineHeight: `${ROW_HEIGHT}px`,
+            paddingTop: 1,
+            color: color(AppColors.brandGreen),
+            fontSize: 15,
+            fontWeight: 400,
+            whiteSpace: 'nowrap',
+            pointerEvents: 'none',
+          }}
+        >
+          {unit(rested[field] ?? selected[field])}
+        </div>
       </div>
-    </div>
-  );
+    );
+  };
 
   return (
     <div
@@ -110,40 +131,8 @@ export function TimerWheelPicker({
       data-testid="timer-wheel-picker"
       style={{ display: 'flex', width: '100%', maxWidth: 320, height, margin: '0 auto', fontSize: 16 }}
     >
-      {column(
-        hourLabel,
-        <ScrollWheel
-          count={maxHour}
-          looping={false}
-          row={shownStart.hour}
-          height={height}
-          rowHeight={ROW_HEIGHT}
-          label={units.number}
-          spokenLabel={(n) => spoken(n, units.hour(n))}
-          numberWidth={label.width}
-          startInset={START_INSET}
-          endInset={END_INSET}
-          onRow={(hour) => report({ ...latest.current.selected, hour })}
-          onScrollEnd={(hour) => setRested((was) => ({ ...was, hour }))}
-        />,
-      )}
-      {column(
-        minuteLabel,
-        <ScrollWheel
-          count={60}
-          looping
-          row={shownStart.minute}
-          height={height}
-          rowHeight={ROW_HEIGHT}
-          label={units.number}
-          spokenLabel={(n) => spoken(n, units.minute(n))}
-          numberWidth={label.width}
-          startInset={START_INSET}
-          endInset={END_INSET}
-          onRow={(minute) => report({ ...latest.current.selected, minute })}
-          onScrollEnd={(minute) => setRested((was) => ({ ...was, minute }))}
-        />,
-      )}
+      {column('hour', maxHour, false)}
+      {column('minute', 60, true)}
     </div>
   );
 }
