@@ -18,6 +18,7 @@ const polar = (degrees: number, distance: number) => {
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 
 describe('dial value by angle', () => {
+  // 9 o'clock is 0.125 on paper; in binary it comes out just under and is written 0.12.
   it.each([
     { at: '150° (lower left, warm end)', angle: rad(150), value: 0 },
     { at: '180° (9 o’clock)', angle: Math.PI, value: 0.12 },

@@ -53,6 +53,7 @@ describe('colour-temperature disk', () => {
     { at: '9 o’clock', point: { x: R - 50, y: R }, color: 0xfffffca9 },
     { at: '12 o’clock', point: polar(270, 50), color: 0xfffffed4 },
     { at: 'inside the rim just above 3 o’clock', point: { x: R + 89.99, y: R - 0.01 }, color: 0xffffffff },
+    { at: 'on the rim at 9 o’clock', point: { x: R - 90, y: R }, color: 0xfffffca9 },
     { at: 'outside the disk', point: polar(45, 91), color: null },
     { at: 'a corner of the square', point: { x: 0, y: 0 }, color: null },
   ])('a touch down at $at gives $color', ({ point, color }) => {

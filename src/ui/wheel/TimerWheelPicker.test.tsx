@@ -86,6 +86,17 @@ describe('TimerWheelPicker', () => {
     expect(reports).toEqual([11]);
   });
 
+  it('in a right-to-left screen each wheel reads label first', () => {
+    render(
+      <div style={{ direction: 'rtl' }}>
+        <TimerWheelPicker initialDuration={125} onChanged={() => {}} />
+      </div>,
+    );
+    const [hour, minute] = screen.getAllByRole('spinbutton');
+    expect(hour).toHaveAttribute('aria-valuetext', 'hours 2');
+    expect(minute).toHaveAttribute('aria-valuetext', 'minutes 5');
+  });
+
   it('each wheel reads as its number and unit', () => {
     const { hour, minute } = setup(61);
     expect(hour).toHaveAttribute('aria-valuetext', '1 hour');

@@ -90,6 +90,7 @@ describe('wheel start', () => {
     { minutes: 5000, maxHour: 24, start: { hour: 23, minute: 59 } },
     { minutes: -3, maxHour: 4, start: { hour: 0, minute: 0 } },
     { minutes: 90.7, maxHour: 4, start: { hour: 1, minute: 30 } },
+    { minutes: Number.NaN, maxHour: 4, start: { hour: 0, minute: 0 } },
   ])('$minutes minutes with $maxHour hour rows start at $start', ({ minutes: m, maxHour, start }) => {
     expect(startRows(m, maxHour)).toEqual(start);
   });

@@ -72,13 +72,19 @@ export function settleOffset(from: number, to: number, duration: number, elapsed
   return from + (to - from) * (1 - t * t * t);
 }
 
-/** Hours and minutes for a start; one beyond the rows is held at the largest value they show. */
+/**
+ * Whole minutes the wheels can show: a value beyond the rows is held at the largest one they hold
+ * (3:59 with four hour rows), below zero or not a number at 0. A screen that keeps the minutes of a
+ * picker clamps them the same way, so what it acts on is what the wheels showed.
+ */
+export function clampDuration(totalMinutes: number, maxHour: number): number {
+  const whole = Number.isFinite(totalMinutes) ? Math.floor(totalMinutes) : 0;
+  return Math.min(Math.max(whole, 0), maxHour * 60 - 1);
+}
+
+/** Hours and minutes for a start, clamped to the rows. */
 export function startRows(totalMinutes: number, maxHour: number): { hour: number; minute: number } {
-  const largest = maxHour * 60 - 1;
-  const minutes = Math.min(
-    Math.max(Math.floor(Number.isFinite(totalMinutes) ? totalMinutes : 0), 0),
-    largest,
-  );
+  const minutes = clampDuration(totalMinutes, maxHour);
   return { hour: Math.floor(minutes / 60), minute: minutes % 60 };
 }
 
