@@ -8,18 +8,20 @@ export interface ColorChipProps {
   selected: boolean;
   onTap: () => void;
   onLongPress: () => void;
-  label?: string;
+  testId?: string;
 }
 
 /** A rounded colour swatch, with a green check badge on its corner when selected. */
-export function ColorChip({ color, selected, onTap, onLongPress, label }: ColorChipProps) {
+export function ColorChip({ color, selected, onTap, onLongPress, testId }: ColorChipProps) {
   const { w } = useScreen();
   const badge = w(14);
   return (
     <InkSurface
       onTap={onTap}
       onLongPress={onLongPress}
-      label={label}
+      // The colour itself names the chip: it holds no text of its own.
+      label={css(color)}
+      testId={testId}
       toggled={selected}
       borderRadius={w(8)}
       style={{ width: w(41), height: w(41), flexShrink: 0 }}

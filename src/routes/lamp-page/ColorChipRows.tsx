@@ -35,7 +35,7 @@ export function CommonColorsRow({ colorama, caption, onTap, onEdit }: CommonColo
       {commonChips(colorama).map((chip) => (
         <ColorChip
           key={chip.index}
-          label={`common ${chip.index}`}
+          testId={`common-chip-${chip.index}`}
           color={chip.color}
           selected={chip.selected}
           onTap={() => onTap(chip.index, chip.source, chip.color)}
@@ -64,7 +64,7 @@ export function ClassicColorsRow({ colorama, caption, leading, onTap }: ClassicC
       {classicChips(colorama).map((chip) => (
         <ColorChip
           key={chip.index}
-          label={`classic ${chip.index}`}
+          testId={`classic-chip-${chip.index}`}
           color={chip.color}
           selected={chip.selected}
           onTap={() => onTap(chip.index, chip.color)}

@@ -88,12 +88,12 @@ describe('chip rows', () => {
         onEdit={(i, color) => log.push(`edit ${i} ${hex(color)}`)}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'common 4' }));
-    fireEvent.click(screen.getByRole('button', { name: 'common 0' }));
-    longPress(screen.getByRole('button', { name: 'common 4' }));
-    longPress(screen.getByRole('button', { name: 'common 5' }));
+    fireEvent.click(screen.getByTestId('common-chip-4'));
+    fireEvent.click(screen.getByTestId('common-chip-0'));
+    longPress(screen.getByTestId('common-chip-4'));
+    longPress(screen.getByTestId('common-chip-5'));
     expect(log).toEqual(['tap 4 cctDisk fffef953', 'tap 0 common ff3362f3', 'edit 5 fffcfcfc']);
-    expect(screen.getByRole('button', { name: 'common 1' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('common-chip-1')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getAllByTestId('chip-badge')).toHaveLength(1);
     expect(screen.getByText('Common colours')).toBeInTheDocument();
   });
@@ -108,8 +108,8 @@ describe('chip rows', () => {
         onTap={(i, color) => log.push(`tap ${i} ${hex(color)}`)}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'classic 3' }));
-    longPress(screen.getByRole('button', { name: 'classic 2' }));
+    fireEvent.click(screen.getByTestId('classic-chip-3'));
+    longPress(screen.getByTestId('classic-chip-2'));
     expect(log).toEqual(['tap 3 ffff0000']);
     expect(screen.queryByTestId('chip-badge')).toBeNull();
   });
