@@ -5,7 +5,7 @@ import type { JsonObjectReader, JsonValueReader } from './json/JsonReader';
 import { double, type JsonMap } from './json/JsonValue';
 import { formatDouble, formatInt, writeRecordList } from './json/writeJson';
 
-const defaultCommonColors = (): CommonColor[] => [
+export const defaultCommonColors = (): CommonColor[] => [
   new CommonColor(51, 98, 243),
   new CommonColor(213, 62, 34),
   new CommonColor(109, 168, 236),

@@ -54,3 +54,13 @@ export function blendOver(top: number, bottom: number): number {
 
 /** Press highlight of rows that have none of their own. */
 export const DEFAULT_HIGHLIGHT = 0x66bcbcbc;
+
+/** The colour `t` (0..1) of the way from `from` to `to`, channel by channel, alpha included. */
+export function lerpColor(from: number, to: number, t: number): number {
+  const channel = (shift: number) => {
+    const a = (from >>> shift) & 0xff;
+    const b = (to >>> shift) & 0xff;
+    return Math.min(255, Math.max(0, Math.round(a + (b - a) * t)));
+  };
+  return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
