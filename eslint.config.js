@@ -36,7 +36,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@capacitor/*', '@aparajita/*'],
+              group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'],
               message:
                 'Reach the platform through src/platform so the browser build and tests can swap in fakes.',
             },

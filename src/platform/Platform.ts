@@ -2,6 +2,7 @@ import type { BlePluginChannel } from '../../ble-plugin/src/definitions';
 import type { Analytics } from './analytics/Analytics';
 import type { AppInfo } from './app-info/AppInfo';
 import type { BackKey } from './back-key/BackKey';
+import type { BarcodeScanner } from './barcode-scanner/BarcodeScanner';
 import type { DeviceInfo } from './device-info/DeviceInfo';
 import type { Haptics } from './haptics/Haptics';
 import type { Lifecycle } from './lifecycle/Lifecycle';
@@ -29,4 +30,5 @@ export interface Platform {
   analytics: Analytics;
   systemUi: SystemUi;
   urlLauncher: UrlLauncher;
+  barcodeScanner: BarcodeScanner;
 }

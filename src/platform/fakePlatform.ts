@@ -2,6 +2,7 @@ import { BlePluginWeb } from '../../ble-plugin/src/web';
 import { recordingAnalytics } from './analytics/Analytics';
 import { buildAppInfo } from './app-info/AppInfo';
 import { manualBackKey } from './back-key/BackKey';
+import { fakeBarcodeScanner, type FakeScannerOptions } from './barcode-scanner/BarcodeScanner';
 import { fixedDeviceInfo, type DeviceDetails } from './device-info/DeviceInfo';
 import { countingHaptics } from './haptics/Haptics';
 import { manualLifecycle } from './lifecycle/Lifecycle';
@@ -21,6 +22,7 @@ export interface FakePlatformOptions {
   secure?: Record<string, string>;
   device?: Partial<DeviceDetails>;
   version?: string;
+  scanner?: FakeScannerOptions;
 }
 
 /** An in-memory platform for tests: every fake keeps what it was asked, for assertions. */
@@ -44,6 +46,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     analytics: recordingAnalytics(),
     systemUi: noSystemUi,
     urlLauncher: recordingUrlLauncher(),
+    barcodeScanner: fakeBarcodeScanner(options.scanner),
   } satisfies Platform;
   return { ...fake, store };
 }

@@ -2,6 +2,7 @@ import { BlePluginWeb } from '../../ble-plugin/src/web';
 import { recordingAnalytics } from './analytics/Analytics';
 import { buildAppInfo } from './app-info/AppInfo';
 import { browserBackKey } from './back-key/BackKey';
+import { browserBarcodeScanner } from './barcode-scanner/browserBarcodeScanner';
 import { browserDeviceInfo } from './device-info/DeviceInfo';
 import { browserHaptics } from './haptics/Haptics';
 import { browserLifecycle } from './lifecycle/Lifecycle';
@@ -14,7 +15,7 @@ import { browserProcessExit } from './process-exit/ProcessExit';
 import { localSecureStore } from './secure-store/SecureStore';
 import { noSystemUi } from './system-ui/SystemUi';
 import { browserUrlLauncher } from './url-launcher/UrlLauncher';
-import { printLine } from '../utils/Log';
+import { Log, printLine } from '../utils/Log';
 
 /** The browser build: stand-ins on localStorage. */
 export function webPlatform(): Platform & { ble: BlePluginWeb } {
@@ -42,5 +43,6 @@ export function webPlatform(): Platform & { ble: BlePluginWeb } {
     analytics: recordingAnalytics(),
     systemUi: noSystemUi,
     urlLauncher: browserUrlLauncher(),
+    barcodeScanner: browserBarcodeScanner({ onError: (message) => Log.d(`barcode scanner: ${message}`) }),
   };
 }

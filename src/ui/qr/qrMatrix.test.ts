@@ -1,35 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
-import { QR_MAX_BYTES, qrMatrix, qrVersionOf, type QrMatrix } from './qrMatrix';
+import { readBarcodes } from 'zxing-wasm/reader';
+import { loadDecoderInNode, qrPicture } from '../../test/codePictures';
+import { QR_MAX_BYTES, qrMatrix, qrVersionOf } from './qrMatrix';
 
-beforeAll(() => {
-  // In Node the decoder's binary is read from the package; the app's build bundles it.
-  const file = createRequire(import.meta.url).resolve('zxing-wasm/reader/zxing_reader.wasm');
-  const bytes = readFileSync(file);
-  prepareZXingModule({
-    overrides: { wasmBinary: bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) },
-  });
-});
-
-/** The matrix as a picture: 3 pixels a module, with a quiet zone of 4 modules. */
-function picture(matrix: QrMatrix) {
-  const scale = 3;
-  const quiet = 4;
-  const width = (matrix.length + 2 * quiet) * scale;
-  const data = new Uint8ClampedArray(width * width * 4).fill(255);
-  matrix.forEach((row, y) =>
-    row.forEach((dark, x) => {
-      if (!dark) return;
-      for (let dy = 0; dy < scale; dy++)
-        for (let dx = 0; dx < scale; dx++) {
-          const at = (((y + quiet) * scale + dy) * width + (x + quiet) * scale + dx) * 4;
-          data.fill(0, at, at + 3);
-        }
-    }),
-  );
-  return { data, width, height: width, colorSpace: 'srgb' as const };
-}
+beforeAll(loadDecoderInNode);
 
 const ascii = (bytes: number) => 'a'.repeat(bytes);
 // Each of these characters is three bytes in UTF-8.
@@ -63,7 +36,7 @@ describe('QR symbol of a text', () => {
     },
     { name: 'the largest Chinese text', text: chinese(984) + 'a' },
   ])('decodes back to $name: byte mode, level L, the UTF-8 bytes', async ({ text }) => {
-    const [result] = await readBarcodes(picture(qrMatrix(text)!), {
+    const [result] = await readBarcodes(qrPicture(qrMatrix(text)!), {
       formats: ['QRCode'],
       characterSet: 'UTF8',
     });
