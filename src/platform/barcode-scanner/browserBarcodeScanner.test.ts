@@ -20,7 +20,11 @@ function cameraTrack(torch: boolean) {
 }
 
 /** A camera, a decoder that answers from a list, and frames that arrive when the test says. */
-function setUp({ refuse, torch = true }: { refuse?: string; torch?: boolean } = {}) {
+function setUp({
+  refuse,
+  torch = true,
+  failing = false,
+}: { refuse?: string; torch?: boolean; failing?: boolean } = {}) {
   const track = cameraTrack(torch);
   const stream = { getVideoTracks: () => [track], getTracks: () => [track] } as unknown as MediaStream;
   const getUserMedia = vi.fn(() =>
@@ -31,6 +35,7 @@ function setUp({ refuse, torch = true }: { refuse?: string; torch?: boolean } = 
   const makeDecoder = vi.fn((): FrameDecoder => ({
     decode: () => {
       decoder.asked++;
+      if (failing) return Promise.reject(new Error('no decoder'));
       return Promise.resolve(answers.shift() ?? null);
     },
     close: () => {
@@ -45,7 +50,9 @@ function setUp({ refuse, torch = true }: { refuse?: string; torch?: boolean } = 
   });
   video.play = () => Promise.resolve();
   const codes: string[] = [];
+  const errors: string[] = [];
   const scanner = browserBarcodeScanner({
+    onError: (message) => errors.push(message),
     mediaDevices: { getUserMedia },
     makeDecoder,
     grabFrame: () => Promise.resolve({} as ImageBitmap),
@@ -59,6 +66,7 @@ function setUp({ refuse, torch = true }: { refuse?: string; torch?: boolean } = 
     answers,
     video,
     codes,
+    errors,
     start: () => scanner.start({ video, onCode: (text) => codes.push(text) }),
     /** The camera shows its next frame; resolves once that frame is read. */
     async frame() {
@@ -122,6 +130,15 @@ describe('browser camera scanner', () => {
     expect(t.video.srcObject).toBeNull();
     expect(t.framesAsked()).toBe(0);
     await session.stop();
+  });
+
+  it('reports a failing decoder once and keeps reading frames', async () => {
+    const t = setUp({ failing: true });
+    sessionOf(await t.start());
+    await t.frame();
+    await t.frame();
+    expect(t.errors).toEqual(['reading a frame: Error: no decoder']);
+    expect([t.decoder.asked, t.framesAsked()]).toEqual([2, 1]);
   });
 
   it.each([

@@ -1,12 +1,12 @@
 import type { BarcodeScanner, ScanSession, ScanStart } from './BarcodeScanner';
-import { workerFrameDecoder, type FrameDecoder } from './workerFrameDecoder';
+import { workerFrameDecoder, type CameraFrame, type FrameDecoder } from './workerFrameDecoder';
 
 /** What the browser form uses from its surroundings; tests give their own. */
 export interface BrowserScannerParts {
   mediaDevices: Pick<MediaDevices, 'getUserMedia'> | undefined;
   makeDecoder: () => FrameDecoder;
-  /** A copy of the video's current frame, made without holding the page's thread. */
-  grabFrame: (video: HTMLVideoElement) => Promise<ImageBitmap>;
+  /** The video's current frame, taken without holding the page's thread. */
+  grabFrame: (video: HTMLVideoElement) => Promise<CameraFrame>;
   /** Calls back once the video shows its next frame. */
   nextFrame: (video: HTMLVideoElement, callback: () => void) => void;
   onError: (message: string) => void;
@@ -20,16 +20,27 @@ const CAMERA: MediaStreamConstraints = {
   video: { facingMode: { ideal: 'environment' }, width: { ideal: 1280 }, height: { ideal: 720 } },
 };
 
-function defaultParts(): BrowserScannerParts {
+/** Reports a message unless it is the one reported last: a broken decoder would fail every frame. */
+function withoutRepeats(report: (message: string) => void): (message: string) => void {
+  let last: string | undefined;
+  return (message) => {
+    if (message !== last) report(message);
+    last = message;
+  };
+}
+
+function defaultParts(onError: (message: string) => void): BrowserScannerParts {
   return {
     mediaDevices: typeof navigator === 'undefined' ? undefined : navigator.mediaDevices,
-    makeDecoder: () => workerFrameDecoder(),
-    grabFrame: (video) => createImageBitmap(video),
+    makeDecoder: () => workerFrameDecoder(undefined, onError),
+    // A VideoFrame hands the camera's own buffer over; a bitmap is a copy, for engines without one.
+    grabFrame: (video) =>
+      typeof VideoFrame === 'function' ? Promise.resolve(new VideoFrame(video)) : createImageBitmap(video),
     nextFrame: (video, callback) => {
       if (typeof video.requestVideoFrameCallback === 'function') video.requestVideoFrameCallback(callback);
       else setTimeout(callback, 50);
     },
-    onError: () => {},
+    onError,
   };
 }
 
@@ -42,7 +53,8 @@ function isRefusal(error: unknown): boolean {
 
 /** The browser's camera through getUserMedia; each frame is decoded in a worker, one at a time. */
 export function browserBarcodeScanner(given: Partial<BrowserScannerParts> = {}): BarcodeScanner {
-  const parts = { ...defaultParts(), ...given };
+  const onError = withoutRepeats(given.onError ?? (() => {}));
+  const parts = { ...defaultParts(onError), ...given, onError };
   return {
     async start({ video, onCode }): Promise<ScanStart> {
       if (video === null) return { status: 'unavailable', reason: 'no video element to show the camera in' };

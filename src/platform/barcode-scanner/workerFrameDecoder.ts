@@ -1,13 +1,16 @@
+/** A picture of the camera's view that can be handed to a worker. */
+export type CameraFrame = VideoFrame | ImageBitmap;
+
 /** Decodes camera frames; one frame at a time is asked. */
 export interface FrameDecoder {
   /** The text of the first code in the frame, or null. The frame is handed over and closed. */
-  decode(frame: ImageBitmap): Promise<string | null>;
+  decode(frame: CameraFrame): Promise<string | null>;
   close(): void;
 }
 
 export interface DecodeRequest {
   id: number;
-  frame: ImageBitmap;
+  frame: CameraFrame;
 }
 export interface DecodeReply {
   id: number;
