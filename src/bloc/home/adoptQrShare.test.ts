@@ -239,7 +239,7 @@ describe('QR adoption refuses and changes nothing', () => {
     expect(t.platform.secureStore.snapshot()['UUID']).toBe(TEST_UUID);
   });
 
-  it('takes the same devices from a device id that repeats in another room', async () => {
+  it('adopts one device id in two rooms', async () => {
     const t = harness();
     expect(await t.adopt(shareText([room(1, [device(1)]), room(2, [device(1)])]))).toBe(true);
   });

@@ -13,14 +13,15 @@ import { Log } from '../../utils/Log';
 import type { HomeBloc } from './HomeBloc';
 import { makeDevice, MAX_DEVICES_PER_ROOM, MAX_ROOMS, TOP_DEVICE_ID, TOP_ROOM_ID } from './HomeBloc';
 
-/** An id from 1 to the top that no earlier item used. */
-function checkIds(ids: readonly number[], top: number, what: string): void {
+/** Each id from 1 to the top, and none used twice; `path` names the list in the share. */
+function checkIds(ids: readonly number[], top: number, path: string): void {
   const seen = new Set<number>();
-  for (const id of ids) {
-    if (id < 1 || id > top) throw new JsonReadError('', `${what} id ${id} is not between 1 and ${top}`);
-    if (seen.has(id)) throw new JsonReadError('', `${what} id ${id} is given twice`);
+  ids.forEach((id, index) => {
+    if (id < 1 || id > top)
+      throw new JsonReadError(`${path}[${index}].i`, `id ${id} is not between 1 and ${top}`);
+    if (seen.has(id)) throw new JsonReadError(`${path}[${index}].i`, `id ${id} is given twice`);
     seen.add(id);
-  }
+  });
 }
 
 /**
@@ -37,23 +38,22 @@ export function readQrShare(text: string): QrHome {
   checkIds(
     rooms.map((room) => room.i),
     TOP_ROOM_ID,
-    'room',
+    'lr',
   );
-  for (const room of rooms) {
+  rooms.forEach((room, at) => {
+    const path = `lr[${at}].d`;
     if (room.d.length > MAX_DEVICES_PER_ROOM)
-      throw new JsonReadError(
-        '',
-        `room ${room.i} holds ${room.d.length} devices, over ${MAX_DEVICES_PER_ROOM}`,
-      );
+      throw new JsonReadError(path, `${room.d.length} devices, over ${MAX_DEVICES_PER_ROOM}`);
     checkIds(
       room.d.map((device) => device.i),
       TOP_DEVICE_ID,
-      `room ${room.i}: device`,
+      path,
     );
-    for (const device of room.d)
+    room.d.forEach((device, index) => {
       if (device.t < 0 || device.t >= deviceTypes.length)
-        throw new JsonReadError('', `room ${room.i}: device ${device.i} has no kind ${device.t}`);
-  }
+        throw new JsonReadError(`${path}[${index}].t`, `no device kind ${device.t}`);
+    });
+  });
   return share;
 }
 
