@@ -3,7 +3,7 @@ import { BlePlugin } from '../../ble-plugin/src';
 import { recordingAnalytics } from './analytics/Analytics';
 import { capacitorAppInfo } from './app-info/capacitorAppInfo';
 import { capacitorBackKey } from './back-key/capacitorBackKey';
-import { capacitorBarcodeScanner } from './barcode-scanner/capacitorBarcodeScanner';
+import { lazyBarcodeScanner } from './barcode-scanner/BarcodeScanner';
 import { capacitorDeviceInfo } from './device-info/capacitorDeviceInfo';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
 import { capacitorLifecycle } from './lifecycle/capacitorLifecycle';
@@ -41,6 +41,8 @@ export function nativePlatform(): Platform {
     analytics: recordingAnalytics(),
     systemUi: capacitorSystemUi(),
     urlLauncher: capacitorUrlLauncher(),
-    barcodeScanner: capacitorBarcodeScanner(),
+    barcodeScanner: lazyBarcodeScanner(async () =>
+      (await import('./barcode-scanner/capacitorBarcodeScanner')).capacitorBarcodeScanner(),
+    ),
   };
 }

@@ -2,7 +2,7 @@ import { BlePluginWeb } from '../../ble-plugin/src/web';
 import { recordingAnalytics } from './analytics/Analytics';
 import { buildAppInfo } from './app-info/AppInfo';
 import { browserBackKey } from './back-key/BackKey';
-import { browserBarcodeScanner } from './barcode-scanner/browserBarcodeScanner';
+import { lazyBarcodeScanner } from './barcode-scanner/BarcodeScanner';
 import { browserDeviceInfo } from './device-info/DeviceInfo';
 import { browserHaptics } from './haptics/Haptics';
 import { browserLifecycle } from './lifecycle/Lifecycle';
@@ -43,6 +43,10 @@ export function webPlatform(): Platform & { ble: BlePluginWeb } {
     analytics: recordingAnalytics(),
     systemUi: noSystemUi,
     urlLauncher: browserUrlLauncher(),
-    barcodeScanner: browserBarcodeScanner({ onError: (message) => Log.d(`barcode scanner: ${message}`) }),
+    barcodeScanner: lazyBarcodeScanner(async () =>
+      (await import('./barcode-scanner/browserBarcodeScanner')).browserBarcodeScanner({
+        onError: (message) => Log.d(`barcode scanner: ${message}`),
+      }),
+    ),
   };
 }

@@ -29,6 +29,26 @@ export interface ScanSession {
   stop(): Promise<void>;
 }
 
+/**
+ * A scanner whose code is loaded at its first start: nothing of it runs at the app's start. A load
+ * that fails (the app's files unreachable) is reported as no camera, and tried again next time.
+ */
+export function lazyBarcodeScanner(load: () => Promise<BarcodeScanner>): BarcodeScanner {
+  let loading: Promise<BarcodeScanner> | undefined;
+  return {
+    async start(options) {
+      let scanner: BarcodeScanner;
+      try {
+        scanner = await (loading ??= load());
+      } catch (error) {
+        loading = undefined;
+        return { status: 'unavailable', reason: `scanner not loaded: ${String(error)}` };
+      }
+      return scanner.start(options);
+    },
+  };
+}
+
 export interface FakeScannerOptions {
   permission?: 'granted' | 'denied';
   torch?: boolean;

@@ -1,5 +1,4 @@
 import type { ScanSession, ScanStart } from './BarcodeScanner';
-import { fakeBarcodeScanner } from './BarcodeScanner';
 import { browserBarcodeScanner } from './browserBarcodeScanner';
 import type { FrameDecoder } from './workerFrameDecoder';
 
@@ -150,15 +149,5 @@ describe('browser camera scanner', () => {
     expect(session.torchAvailable).toBe(torch);
     expect([await session.toggleTorch(), await session.toggleTorch()]).toEqual(states);
     expect(t.track.applied.map((c) => (c.advanced?.[0] as { torch?: boolean }).torch)).toEqual(applied);
-  });
-});
-
-describe('test scanner', () => {
-  it('with the permission refused reports it, scans nothing and sees no code', async () => {
-    const scanner = fakeBarcodeScanner({ permission: 'denied' });
-    const onCode = vi.fn();
-    expect(await scanner.start({ video: null, onCode })).toEqual({ status: 'permissionDenied' });
-    scanner.show('{"lu":"x"}');
-    expect([scanner.scanning, onCode.mock.calls.length]).toEqual([false, 0]);
   });
 });

@@ -1,3 +1,4 @@
+import { BarcodeScanner as MlKit, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import type { BarcodeScanner, ScanStart } from './BarcodeScanner';
 
 /** Set on the page's body while the camera shows behind the web view. */
@@ -7,8 +8,6 @@ export const SCANNING_CLASS = 'barcode-scanner-active';
 export function capacitorBarcodeScanner(): BarcodeScanner {
   return {
     async start({ onCode }): Promise<ScanStart> {
-      // Loaded only when a scan begins: nothing of it is needed at start.
-      const { BarcodeScanner: MlKit, LensFacing } = await import('@capacitor-mlkit/barcode-scanning');
       const { camera } = await MlKit.requestPermissions();
       if (camera !== 'granted' && camera !== 'limited') return { status: 'permissionDenied' };
 
