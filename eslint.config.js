@@ -7,7 +7,7 @@ import { earlyStart, restrictedPathZones } from './eslint/boundaries.js';
 
 const NO_TEST_CODE = { group: ['**/*.test', '**/*.test.*'], message: 'Test files are for tests only.' };
 const NO_CAPACITOR = {
-  group: ['@capacitor/*', '@aparajita/*'],
+  group: ['@capacitor/*', '@capacitor-mlkit/*', '@aparajita/*'],
   message: 'Reach the platform through src/platform so the browser build and tests can swap in fakes.',
 };
 const NO_REACT = {

@@ -2,6 +2,7 @@ import type { BlePluginChannel } from '../../ble-plugin/src/definitions';
 import type { Analytics } from './analytics/Analytics';
 import type { AppInfo } from './app-info/AppInfo';
 import type { BackKey } from './back-key/BackKey';
+import type { BarcodeScanner } from './barcode-scanner/BarcodeScanner';
 import type { DeviceInfo } from './device-info/DeviceInfo';
 import type { Files } from './files/Files';
 import type { Haptics } from './haptics/Haptics';
@@ -35,4 +36,5 @@ export interface Platform {
   files: Files;
   httpDownload: HttpDownload;
   packageInstaller: PackageInstaller;
+  barcodeScanner: BarcodeScanner;
 }

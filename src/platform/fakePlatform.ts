@@ -2,6 +2,7 @@ import { BlePluginWeb } from '../../ble-plugin/src/web';
 import { recordingAnalytics } from './analytics/Analytics';
 import { buildAppInfo } from './app-info/AppInfo';
 import { manualBackKey } from './back-key/BackKey';
+import { fakeBarcodeScanner, type FakeScannerOptions } from './barcode-scanner/BarcodeScanner';
 import { fixedDeviceInfo, type DeviceDetails } from './device-info/DeviceInfo';
 import { memoryFiles } from './files/Files';
 import { countingHaptics } from './haptics/Haptics';
@@ -24,6 +25,7 @@ export interface FakePlatformOptions {
   secure?: Record<string, string>;
   device?: Partial<DeviceDetails>;
   version?: string;
+  scanner?: FakeScannerOptions;
 }
 
 /** An in-memory platform for tests: every fake keeps what it was asked, for assertions. */
@@ -51,6 +53,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     files,
     httpDownload: scriptedDownload(files.write),
     packageInstaller: standInInstaller(files.exists),
+    barcodeScanner: fakeBarcodeScanner(options.scanner),
   } satisfies Platform;
   return { ...fake, store };
 }

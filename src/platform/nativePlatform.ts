@@ -3,6 +3,7 @@ import { BlePlugin } from '../../ble-plugin/src';
 import { recordingAnalytics } from './analytics/Analytics';
 import { capacitorAppInfo } from './app-info/capacitorAppInfo';
 import { capacitorBackKey } from './back-key/capacitorBackKey';
+import { lazyBarcodeScanner } from './barcode-scanner/BarcodeScanner';
 import { capacitorDeviceInfo } from './device-info/capacitorDeviceInfo';
 import { capacitorFiles } from './files/capacitorFiles';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
@@ -46,5 +47,8 @@ export function nativePlatform(): Platform {
     files: capacitorFiles(),
     httpDownload: capacitorHttpDownload(),
     packageInstaller: capacitorPackageInstaller(),
+    barcodeScanner: lazyBarcodeScanner(async () =>
+      (await import('./barcode-scanner/capacitorBarcodeScanner')).capacitorBarcodeScanner(),
+    ),
   };
 }

@@ -2,6 +2,7 @@ import { BlePluginWeb } from '../../ble-plugin/src/web';
 import { recordingAnalytics } from './analytics/Analytics';
 import { buildAppInfo } from './app-info/AppInfo';
 import { browserBackKey } from './back-key/BackKey';
+import { lazyBarcodeScanner } from './barcode-scanner/BarcodeScanner';
 import { browserDeviceInfo } from './device-info/DeviceInfo';
 import { memoryFiles } from './files/Files';
 import { browserHaptics } from './haptics/Haptics';
@@ -17,7 +18,7 @@ import { browserProcessExit } from './process-exit/ProcessExit';
 import { localSecureStore } from './secure-store/SecureStore';
 import { noSystemUi } from './system-ui/SystemUi';
 import { browserUrlLauncher } from './url-launcher/UrlLauncher';
-import { printLine } from '../utils/Log';
+import { Log, printLine } from '../utils/Log';
 
 /** The browser build: stand-ins on localStorage. */
 export function webPlatform(): Platform & { ble: BlePluginWeb } {
@@ -56,5 +57,10 @@ export function webPlatform(): Platform & { ble: BlePluginWeb } {
     files,
     httpDownload: fetchDownload({ write: files.write }),
     packageInstaller,
+    barcodeScanner: lazyBarcodeScanner(async () =>
+      (await import('./barcode-scanner/browserBarcodeScanner')).browserBarcodeScanner({
+        onError: (message) => Log.d(`barcode scanner: ${message}`),
+      }),
+    ),
   };
 }

@@ -2,6 +2,7 @@ import { onTestFinished } from 'vitest';
 import { pseudoLocalizations } from '../l10n/pseudoLocalizations';
 import type { Home } from '../models/Home';
 import { encodeHome } from '../models/homeJson';
+import type { FakePlatformOptions } from '../platform/fakePlatform';
 import { blocHarness, flushCommands } from './homeFixtures';
 import { HomeBloc } from '../bloc/home/HomeBloc';
 import type { HomeEvent } from '../bloc/home/HomeEvent';
@@ -28,8 +29,8 @@ export function raisedFlag(state: HomeState): HomeFlag | null {
  * A `HomeBloc` over the given home in a fresh process. Its context is the pseudo-locale, so a toast
  * reads as its message key. The holder is closed when the test ends.
  */
-export function homeBlocHarness(home: Home) {
-  const t = blocHarness();
+export function homeBlocHarness(home: Home, options: FakePlatformOptions = {}) {
+  const t = blocHarness(options);
   const bloc = new HomeBloc(home);
   onTestFinished(() => bloc.close());
   const states: HomeState[] = [];

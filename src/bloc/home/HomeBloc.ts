@@ -30,8 +30,8 @@ export const MAX_DEVICES_PER_ROOM = 15;
 export const COUNTDOWN_CHECK_MS = 30_000;
 
 /** Room ids run 1..12, device ids 1..15 in each room. */
-const TOP_ROOM_ID = 12;
-const TOP_DEVICE_ID = 15;
+export const TOP_ROOM_ID = 12;
+export const TOP_DEVICE_ID = 15;
 
 /**
  * The app's one holder of the home: applies the home-wide events to the one `Home` in place, starts
@@ -332,7 +332,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 }
 
-function makeDevice(kind: DeviceType, id: number, name: string): RoomDevice {
+/** A new device of the kind with its defaults: off, no countdown, a curtain closed, a switch off. */
+export function makeDevice(kind: DeviceType, id: number, name: string): RoomDevice {
   switch (kind) {
     case DeviceType.rgbLamp:
       return new RgbLamp(id, name);
