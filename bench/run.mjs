@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/findChromium.mjs';
+import { bareSwitchPage, bareSwipePage, benchSwipe, benchTabSwitch } from './tabs.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIST = join(ROOT, 'bench/results/app-dist');
@@ -141,65 +142,10 @@ function instrument() {
   hook();
 }
 
-/**
- * Times the next click: the main thread's work for it (its handling, up to the end of its task,
- * and the next frame's), and the whole time from the touch's time stamp until that frame is drawn. The
- * wait in between, for the display's next frame to begin, is the browser's, not the switch's.
- */
-function timeNextClick() {
-  window.benchTab = new Promise((ok) => {
-    let arrived = 0;
-    let stamped = 0;
-    const onArrive = (e) => {
-      arrived = performance.now();
-      stamped = e.timeStamp;
-    };
-    const onHandled = () => {
-      let handledAt = 0;
-      const tail = new MessageChannel();
-      tail.port1.onmessage = () => (handledAt ||= performance.now());
-      tail.port2.postMessage(0);
-      requestAnimationFrame(() => {
-        const frameStart = performance.now();
-        handledAt ||= frameStart;
-        const done = new MessageChannel();
-        done.port1.onmessage = () => {
-          const drawn = performance.now();
-          ok({ work: handledAt - arrived + (drawn - frameStart), whole: drawn - stamped });
-        };
-        done.port2.postMessage(0);
-      });
-    };
-    // The first listener to hear it, and the last: after the app's own, on the way back up.
-    window.addEventListener('click', onArrive, { capture: true, once: true });
-    window.addEventListener('click', onHandled, { once: true });
-  });
-}
-
 /** The browser's own path for a touch: a page with one button, from the touch's time stamp to its handler. */
 const BARE_PAGE = `data:text/html,<meta name="viewport" content="width=device-width"><button id="b"
   style="width:200px;height:80px">ON</button><script>window.delays=[];b.addEventListener('pointerup',
   (e)=>delays.push(performance.now()-e.timeStamp))</script>`;
-
-/**
- * The switch's visual minimum without the app: two tab labels whose colours swap, an indicator and a
- * two-page track that slide by the Web Animations API, on a tap.
- */
-const BARE_SWITCH_PAGE = `data:text/html,<meta name="viewport" content="width=device-width">
-  <div style="position:relative;display:flex;height:46px"><div role="tab" style="padding:12px 16px">Room 1</div><div
-  role="tab" style="padding:12px 16px;color:transparent">Room 2</div><span id="ind" style="position:absolute;bottom:0;
-  left:0;width:1px;height:2px;background:%238cc220;transform-origin:left;will-change:transform"></span></div><div
-  style="overflow:hidden;height:600px"><div id="track" style="display:flex;height:100%;will-change:transform"><div
-  style="flex:0 0 100%">Room 1</div><div style="flex:0 0 100%">Room 2</div></div></div><script>
-  const tabs = document.querySelectorAll('[role=tab]'); let at = 0;
-  const slide = (el, from, to) => { el.animate([{ transform: from }, { transform: to }], { duration: 300, easing: 'ease' });
-    el.style.transform = to; };
-  const under = (i) => 'translateX(' + tabs[i].offsetLeft + 'px) scaleX(' + tabs[i].offsetWidth + ')';
-  const page = (i) => 'translate3d(' + -i * 100 + '%, 0, 0)';
-  tabs.forEach((tab, i) => tab.addEventListener('click', () => { if (i === at) return;
-    tabs[at].style.color = 'transparent'; tab.style.color = '';
-    slide(ind, under(at), under(i)); slide(track, page(at), page(i)); at = i; }));
-  </script>`;
 
 async function main() {
   const executablePath = findChromium();
@@ -305,50 +251,39 @@ async function main() {
       );
     }
 
-    /** Times REPS taps on the page's tabs (after three to warm up), each chosen by `tabOf(i)`. */
-    const timeTabTaps = async (page, cdp, tabOf) => {
-      const taken = [];
-      for (let i = 0; i < REPS + 3; i++) {
-        const tab = page.locator(SEL.roomTab).nth(tabOf(i));
-        await tab.evaluate(timeNextClick);
-        // A finger's touch straight to the input pipeline, as for the tap figure: the driver's own
-        // tap runs its hit-target checks in the page, on the very events being timed.
+    // 4. Tab switch and swipe, each beside a bare page, interleaved.
+    if (runs('tabs') || runs('swipe')) {
+      const bareTabs = await slowPage(browser);
+      const shared = { fingerTap, reps: REPS, stats, ms, report, selector: SEL.roomTab };
+      const appPage = { page, cdp };
+      if (runs('tabs')) {
+        await bareTabs.page.setContent(bareSwitchPage(2));
+        await benchTabSwitch({
+          ...shared,
+          name: 'room tab switch (rooms 1 and 2 of 15 devices)',
+          app: appPage,
+          bare: bareTabs,
+          pair: [0, 1],
+        });
+        await bareTabs.page.setContent(bareSwitchPage(12));
+        await benchTabSwitch({
+          ...shared,
+          name: 'room tab switch on a full home (rooms 6 and 7, the strip scrolling)',
+          app: appPage,
+          bare: bareTabs,
+          pair: [5, 6],
+        });
+      }
+      if (runs('swipe')) {
+        const tab = page.locator(SEL.roomTab).first();
+        await tab.scrollIntoViewIfNeeded();
         const box = await tab.boundingBox();
         await fingerTap(cdp, box.x + box.width / 2, box.y + box.height / 2);
-        const took = await page.evaluate(() => window.benchTab);
-        if (i >= 3) taken.push(took);
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(600);
+        await bareTabs.page.setContent(bareSwipePage());
+        await benchSwipe({ ...shared, app: appPage, bare: bareTabs });
       }
-      return taken;
-    };
-    const alternate = (i) => (i % 2 === 0 ? 1 : 0);
-    const switches = runs('tabs') ? await timeTabTaps(page, cdp, alternate) : [];
-    // The same tap and frame with nothing to switch: a tap on the tab already selected.
-    const idleTaps = runs('tabs') ? await timeTabTaps(page, cdp, () => 0) : [];
-    const sw = stats(switches.map((t) => t.work));
-    const swWhole = stats(switches.map((t) => t.whole));
-    if (runs('tabs')) {
-      report(
-        'room tab switch (15 devices), work to the next frame',
-        `median ${ms(sw.median)}, p95 ${ms(sw.p95)}`,
-        'p95 ≤ 16 ms',
-        sw.p95 <= 16,
-      );
-      console.log(
-        `     from the touch's time stamp to that frame: median ${ms(swWhole.median)}, p95 ${ms(swWhole.p95)} (with the input path and the wait for the frame)`,
-      );
-      const idle = stats(idleTaps.map((t) => t.work));
-      console.log(
-        `     a tap on the selected tab, nothing to switch (the same measure): median ${ms(idle.median)}, p95 ${ms(idle.p95)}`,
-      );
-      // The least any page can do for a switch, in this browser: no framework, two tabs, two slides.
-      const bare = await slowPage(browser);
-      await bare.page.goto(BARE_SWITCH_PAGE);
-      const least = stats((await timeTabTaps(bare.page, bare.cdp, alternate)).map((t) => t.work));
-      console.log(
-        `     a bare page that swaps two labels and starts two slides (the same measure): median ${ms(least.median)}, p95 ${ms(least.p95)}`,
-      );
-      await bare.context.close();
+      await bareTabs.context.close();
     }
     await context.close();
 
