@@ -1,4 +1,4 @@
-import { holdLines, Log, printLine } from './Log';
+import { holdLines, holdLinesPastFrame, Log, printLine } from './Log';
 
 /** Every line that reached the console, in the order written. */
 function consoleLines(): string[] {
@@ -91,5 +91,19 @@ describe('console lines held back', () => {
     expect(vi.getTimerCount()).toBe(1);
     release();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('lines held past a frame', () => {
+  it('are written once the frame is drawn, in order with the lines printed meanwhile', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    holdLinesPastFrame();
+    printLine('one');
+    printLine('two');
+    expect(printed).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(printed.mock.calls.map(([line]) => String(line))).toEqual(['one', 'two']);
+    printLine('three');
+    expect(printed).toHaveBeenLastCalledWith('three');
   });
 });

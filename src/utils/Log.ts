@@ -12,6 +12,10 @@ type Write = () => void;
 
 const waiting: Write[] = [];
 let openHolds = 0;
+/** Holds that last until the next frame is drawn; they end by themselves. */
+let frameHolds = 0;
+/** Moves on when every hold is ended at once, so the frame holds' own late ends change nothing. */
+let frameEra = 0;
 /** Moves on when holds are given up at the end of a task, so their late releases change nothing. */
 let holdEra = 0;
 let expiry: ReturnType<typeof setTimeout> | undefined;
@@ -28,13 +32,19 @@ function giveUpHolds(): void {
   expiry = undefined;
   openHolds = 0;
   holdEra++;
-  writeWaiting();
+  writeIfFree();
+}
+
+const held = () => openHolds > 0 || frameHolds > 0;
+
+function writeIfFree(): void {
+  if (!held()) writeWaiting();
 }
 
 function out(write: Write): void {
-  if (openHolds === 0) return write();
+  if (!held()) return write();
   waiting.push(write);
-  expiry ??= setTimeout(giveUpHolds, 0);
+  if (openHolds > 0) expiry ??= setTimeout(giveUpHolds, 0);
 }
 
 /** Holds console lines back until the returned release is called (once is enough). */
@@ -47,8 +57,32 @@ export function holdLines(): () => void {
     open = false;
     if (era !== holdEra) return;
     openHolds--;
-    if (openHolds === 0) writeWaiting();
+    writeIfFree();
   };
+}
+
+/**
+ * Holds console lines until the next frame has been drawn, for a move that draws one (a tab switch):
+ * writing a line costs the frame it traces nothing. A page that draws no frame lets them go soon after.
+ */
+export function holdLinesPastFrame(): void {
+  frameHolds++;
+  const era = frameEra;
+  let open = true;
+  const release = () => {
+    if (!open) return;
+    open = false;
+    if (era !== frameEra) return;
+    frameHolds--;
+    writeIfFree();
+  };
+  // Once the frame is drawn, in the idle time before the next one.
+  const afterFrame = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(release, { timeout: 100 })
+      : setTimeout(release, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterFrame);
+  setTimeout(release, 200);
 }
 
 function callerLine(): string {
@@ -76,4 +110,13 @@ export const Log = {
 /** A console line printed in every build, for the traces whose text is fixed. */
 export function printLine(text: string): void {
   out(() => console.log(text));
+}
+
+/** Writes every held line at once and ends the holds: for a fresh start of the process (tests). */
+export function releaseAllLines(): void {
+  openHolds = 0;
+  frameHolds = 0;
+  holdEra++;
+  frameEra++;
+  writeWaiting();
 }

@@ -272,6 +272,8 @@ describe('scanJson wide objects', () => {
         undefined,
       ]);
     },
+    // Comparing 100,000 entries takes seconds on a busy machine; the speed is the bench's to judge.
+    30_000,
   );
 
   it.each([100, 10_000, 100_000])('names the same faults in an object of %i keys', (count) => {

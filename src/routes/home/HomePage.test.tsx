@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Global } from '../../common/Global';
 import { pseudoLocalizations } from '../../l10n';
 import { Home } from '../../models/Home';
@@ -89,10 +89,17 @@ describe('room tabs', () => {
     // A new room list ends the trace, as it ends the first controller.
     await t.send({ type: 'AddRoom', name: 'Attic', context: pseudoLocalizations });
     fireEvent.click(tabs()[1]!);
-    const trace = printed.mock.calls
-      .map(([line]) => String(line))
-      .filter((line) => line.startsWith('addListener'));
-    expect(trace).toEqual(['addListener', 'addListener 0 300 0 false 0', 'addListener -2', 'addListener -1']);
+    const trace = () =>
+      printed.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('addListener'));
+    // A move's line is written once the move's first frame is drawn.
+    await waitFor(() =>
+      expect(trace()).toEqual([
+        'addListener',
+        'addListener 0 300 0 false 0',
+        'addListener -2',
+        'addListener -1',
+      ]),
+    );
   });
 
   it.each([

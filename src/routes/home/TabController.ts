@@ -1,4 +1,5 @@
 import { clampIndex } from '../../utils/clampIndex';
+import { holdLinesPastFrame } from '../../utils/Log';
 /** How long a tab move slides the indicator and the pages. */
 export const TAB_MOVE_MS = 300;
 
@@ -77,6 +78,8 @@ export class TabController {
     if (target === this.snapshot.index && animated === this.snapshot.animated) return;
     this.previous = this.snapshot.index;
     this.snapshot = { ...this.snapshot, index: target, animated };
+    // The move's trace is written once its first frame is drawn.
+    if (animated) holdLinesPastFrame();
     this.notify();
   }
 
