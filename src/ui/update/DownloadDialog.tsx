@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import type { DownloadPrompt } from '../../common/check-version/UpdatePrompts';
 import { useL10n } from '../../l10n/useL10n';
-import { DialogBox, DialogTextButton } from '../dialog/dialogParts';
 import { openDialog } from '../dialog/showDialog';
 import { useScreen } from '../screen/useScreen';
 import { AppColors, color } from '../theme';
-import { UpdateBar, UpdateHeader } from './updateParts';
+import { UpdateBox } from './updateParts';
 
 /** The toolkit's default body text colour, which the download box's header keeps. */
 const DEFAULT_TEXT = 0xdd000000;
@@ -56,22 +55,17 @@ function DownloadDialogBox({
 }) {
   const l10n = useL10n();
   return (
-    <DialogBox
-      width={300}
-      height={250}
-      fill
+    <UpdateBox
       testId="download-dialog"
-      actions={
-        <UpdateBar>
-          <DialogTextButton text={l10n.cancel} fontSize={16} textColor={AppColors.offWhite} />
-        </UpdateBar>
-      }
+      title={l10n.downloading}
+      versionName={versionName}
+      headerColor={DEFAULT_TEXT}
+      button={{ text: l10n.cancel, textColor: AppColors.offWhite }}
     >
-      <UpdateHeader title={l10n.downloading} versionName={versionName} textColor={DEFAULT_TEXT} />
       <div style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
         <DownloadProgress progress={progress} />
       </div>
-    </DialogBox>
+    </UpdateBox>
   );
 }
 

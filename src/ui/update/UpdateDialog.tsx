@@ -1,9 +1,8 @@
 import { useL10n } from '../../l10n/useL10n';
-import { DialogBox, DialogTextButton } from '../dialog/dialogParts';
 import { showDialog } from '../dialog/showDialog';
 import { useScreen } from '../screen/useScreen';
 import { AppColors, color } from '../theme';
-import { UpdateBar, UpdateHeader } from './updateParts';
+import { UpdateBox } from './updateParts';
 
 export interface UpdateOffer {
   /** The release notes as one text, a line each. */
@@ -20,28 +19,14 @@ export function UpdateDialogBox({ notes, versionName }: UpdateOffer) {
   const { w } = useScreen();
   const l10n = useL10n();
   return (
-    <DialogBox
-      width={300}
-      height={250}
-      fill
+    <UpdateBox
       testId="update-dialog"
-      actions={
-        <UpdateBar>
-          <DialogTextButton
-            text={l10n.updateImmediately}
-            answer={true}
-            fontSize={16}
-            textColor={AppColors.text}
-          />
-        </UpdateBar>
-      }
+      title={l10n.newVersion}
+      versionName={versionName}
+      headerColor={AppColors.white}
+      closeAnswer={false}
+      button={{ text: l10n.updateImmediately, textColor: AppColors.text, answer: true }}
     >
-      <UpdateHeader
-        title={l10n.newVersion}
-        versionName={versionName}
-        textColor={AppColors.white}
-        closeAnswer={false}
-      />
       <div
         data-testid="update-notes"
         style={{
@@ -60,6 +45,6 @@ export function UpdateDialogBox({ notes, versionName }: UpdateOffer) {
       >
         {notes}
       </div>
-    </DialogBox>
+    </UpdateBox>
   );
 }

@@ -1,23 +1,78 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { InkSurface } from '../button/InkSurface';
+import { DialogBox, DialogTextButton } from '../dialog/dialogParts';
 import { useCloseOverlay } from '../navigation/navigationContext';
 import { useScreen } from '../screen/useScreen';
 import { TintedImage } from '../TintedImage';
 import { color } from '../theme';
 
-// The shared parts of the update and download boxes.
-
-export interface UpdateHeaderProps {
+export interface UpdateBoxProps {
+  testId: string;
   title: string;
   versionName: string;
-  /** 0xAARRGGBB of the title and the version. */
-  textColor: number;
-  /** What the cross closes the dialog with. */
+  /** 0xAARRGGBB of the title and the version on the header picture. */
+  headerColor: number;
+  /** What the cross closes the dialog with; none when left out. */
   closeAnswer?: unknown;
+  /** The one text button under the divider, and what it closes the dialog with. */
+  button: { text: string; textColor: number; answer?: unknown };
+  /** Drawn between the header and the divider, filling the space. */
+  children: ReactNode;
 }
 
-/** The top of the update and download boxes: the picture, the title, the version and the cross. */
-export function UpdateHeader({ title, versionName, textColor, closeAnswer }: UpdateHeaderProps) {
+/**
+ * The box of the update offer and of the download, 300w × 250w: the header picture with the title, the
+ * version and the cross, the content, the divider and a 45w row with one text button.
+ */
+export function UpdateBox({
+  testId,
+  title,
+  versionName,
+  headerColor,
+  closeAnswer,
+  button,
+  children,
+}: UpdateBoxProps) {
+  const { w } = useScreen();
+  return (
+    <DialogBox
+      width={300}
+      height={250}
+      fill
+      testId={testId}
+      actions={
+        <div style={{ height: w(45), display: 'flex', alignSelf: 'stretch', flexShrink: 0 }}>
+          <DialogTextButton
+            text={button.text}
+            answer={button.answer}
+            fontSize={16}
+            textColor={button.textColor}
+          />
+        </div>
+      }
+    >
+      <UpdateHeader
+        title={title}
+        versionName={versionName}
+        textColor={headerColor}
+        closeAnswer={closeAnswer}
+      />
+      {children}
+    </DialogBox>
+  );
+}
+
+function UpdateHeader({
+  title,
+  versionName,
+  textColor,
+  closeAnswer,
+}: {
+  title: string;
+  versionName: string;
+  textColor: number;
+  closeAnswer: unknown;
+}) {
   const { w } = useScreen();
   const close = useCloseOverlay();
   const text: CSSProperties = {
@@ -40,13 +95,5 @@ export function UpdateHeader({ title, versionName, textColor, closeAnswer }: Upd
         </InkSurface>
       </div>
     </div>
-  );
-}
-
-/** The 45w row under the divider, holding one text button. */
-export function UpdateBar({ children }: { children: ReactNode }) {
-  const { w } = useScreen();
-  return (
-    <div style={{ height: w(45), display: 'flex', alignSelf: 'stretch', flexShrink: 0 }}>{children}</div>
   );
 }
