@@ -55,6 +55,7 @@ test.describe('the manual update check', () => {
       const release = update.holdVersionFile();
       await manualCheck(page);
       await expect(progressRing(page)).toBeVisible();
+      await page.waitForTimeout(200);
       await page.screenshot({ path: `${SCREENS}/update-progress-${language}.png` });
       release();
 
@@ -119,6 +120,26 @@ test.describe('the manual update check', () => {
       else await expect(page.getByTestId('toast')).toHaveCount(0);
     });
   }
+
+  test('a download the server breaks off says networkError and leaves its box open to be closed', async ({
+    page,
+    update,
+  }) => {
+    await openHomeChecked(page, update, { query: '?package=match' });
+    update.server.setVersion({ kind: 'json', body: versionFile(update.server) });
+    update.server.setPackage(new Uint8Array(200_000).fill(5), { hold: true });
+    await manualCheck(page);
+    await updateDialog(page).getByRole('button', { name: 'Update immediately' }).click();
+    await expect(downloadDialog(page).getByTestId('download-percent')).toHaveText('50%');
+
+    await update.server.close();
+    await expect(page.getByTestId('toast')).toHaveText('Network error');
+    await expect(downloadDialog(page).getByTestId('download-percent')).toHaveText('50%');
+    await downloadDialog(page).getByRole('button', { name: 'cross' }).click();
+    await expect(downloadDialog(page)).toHaveCount(0);
+    expect(await storedFiles(page)).toEqual(['/cache/profile']);
+    expect(await openedPackages(page)).toEqual([]);
+  });
 
   test('a second tap installs the complete download at once, without the download box', async ({
     page,
