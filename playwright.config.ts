@@ -1,9 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
+import { E2E_DIST } from './e2e/e2eBuild.mjs';
 import { chromiumArgs, findChromium } from './e2e/findChromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4179);
 // The build to serve; a developer may point this elsewhere to test a build while another is made.
-const dist = process.env.E2E_DIST ?? 'dist';
+const dist = process.env.E2E_DIST ?? E2E_DIST;
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({

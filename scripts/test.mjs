@@ -1,8 +1,10 @@
-// Every test: Vitest (logic and components), then the browser roads in Chromium against a fresh build.
+// Every test: Vitest (logic and components), then the browser roads in Chromium against a fresh
+// browser-test build.
 // Ends with one plain line "N passed, N failed" summed over both runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { e2eBuildArgs } from '../e2e/e2eBuild.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 
 const run = (cmd, args, env = {}) =>
@@ -52,7 +54,7 @@ const chromium = findChromium();
 if (!chromium) {
   console.log("Chromium not found (install Debian's chromium or set CHROMIUM_PATH): browser tests skipped.");
 } else {
-  const buildStatus = run('npx', ['vite', 'build', '--logLevel', 'warn']);
+  const buildStatus = run('npx', e2eBuildArgs);
   if (buildStatus !== 0) {
     status = 1;
     failed += 1;

@@ -2,9 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { HomeBloc } from '../bloc/home/HomeBloc';
 import { HomeBlocProvider } from '../bloc/home/HomeBlocProvider';
+import { setUpdatePrompts } from '../common/check-version/ServerCheckVersion';
 import { EXIT_EVENT, platform } from '../platform';
 import { setScreenSize } from '../ui/screen/screenMetrics';
+import { drawnUpdatePrompts } from '../ui/update/drawnUpdatePrompts';
 import { Log } from '../utils/Log';
+import { exposeBrowserTestHooks } from './browserTestHooks';
 import { ClosedScreen } from './ClosedScreen';
 import { MyApp } from './MyApp';
 
@@ -18,6 +21,10 @@ export function renderApp(homeBloc: HomeBloc): void {
       .transparentStatusBar()
       .catch((error: unknown) => Log.d(`status bar unchanged: ${String(error)}`));
   }
+
+  // The update check runs without React; from here on it draws its dialogs.
+  setUpdatePrompts(drawnUpdatePrompts);
+  if (import.meta.env.MODE === 'e2e') exposeBrowserTestHooks();
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');

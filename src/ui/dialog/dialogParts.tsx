@@ -83,9 +83,29 @@ function DialogVerticalDivider() {
 }
 
 function DialogAnswerButton({ answer, text }: { answer: boolean; text: string | undefined }) {
-  const close = useCloseOverlay();
   const l10n = useL10n();
-  const label = text ?? (answer ? l10n.confirm : l10n.cancel);
+  return (
+    <DialogTextButton
+      answer={answer}
+      text={text ?? (answer ? l10n.confirm : l10n.cancel)}
+      fontSize={20}
+      textColor={answer ? AppColors.brandGreen : AppColors.text}
+    />
+  );
+}
+
+export interface DialogTextButtonProps {
+  text: string;
+  /** The value the dialog closes with; none when left out. */
+  answer?: unknown;
+  fontSize: number;
+  /** 0xAARRGGBB */
+  textColor: number;
+}
+
+/** A flat text button filling its share of an action row; it closes the dialog it is drawn in. */
+export function DialogTextButton({ text, answer, fontSize, textColor }: DialogTextButtonProps) {
+  const close = useCloseOverlay();
   return (
     <InkSurface
       onTap={() => close(answer)}
@@ -98,15 +118,7 @@ function DialogAnswerButton({ answer, text }: { answer: boolean; text: string | 
         justifyContent: 'center',
       }}
     >
-      <span
-        style={{
-          fontSize: 20,
-          fontWeight: 400,
-          color: color(answer ? AppColors.brandGreen : AppColors.text),
-        }}
-      >
-        {label}
-      </span>
+      <span style={{ fontSize, fontWeight: 400, color: color(textColor) }}>{text}</span>
     </InkSurface>
   );
 }
@@ -136,12 +148,23 @@ export interface DialogBoxProps {
   testId?: string;
   /** The row under the divider; the Cancel | Confirm row unless given, none when null. */
   actions?: ReactNode;
+  /** The content fills the space above the divider from the top edge (or the title) down, uncentred. */
+  fill?: boolean;
   /** Drawn between the title and the divider, centred in the free space. */
   children: ReactNode;
 }
 
 /** The one box every dialog is drawn in: `boxDecoration`, title, content, divider, action row. */
-export function DialogBox({ width, height, title, marginBottom, testId, actions, children }: DialogBoxProps) {
+export function DialogBox({
+  width,
+  height,
+  title,
+  marginBottom,
+  testId,
+  actions,
+  fill = false,
+  children,
+}: DialogBoxProps) {
   const { w } = useScreen();
   return (
     <div
@@ -163,9 +186,9 @@ export function DialogBox({ width, height, title, marginBottom, testId, actions,
           {titleText(title)}
         </>
       )}
-      <div style={{ flex: 1 }} />
+      {!fill && <div style={{ flex: 1 }} />}
       {children}
-      <div style={{ flex: 1 }} />
+      {!fill && <div style={{ flex: 1 }} />}
       {actions !== null && (
         <>
           {divider()}
