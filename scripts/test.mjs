@@ -67,7 +67,9 @@ if (!chromium) {
     if (e2e) {
       passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
       failed += e2e.stats.unexpected;
-    } else if (e2eStatus !== 0) failed += 1;
+    }
+    // A run that failed with no failed road (the server did not start, a file did not load) still counts.
+    if (e2eStatus !== 0 && (!e2e || e2e.stats.unexpected === 0)) failed += 1;
     if (e2eStatus !== 0) status = 1;
   }
 }
