@@ -15,6 +15,7 @@ import type { ProcessExit } from './process-exit/ProcessExit';
 import type { SecureStore } from './secure-store/SecureStore';
 import type { SystemUi } from './system-ui/SystemUi';
 import type { UrlLauncher } from './url-launcher/UrlLauncher';
+import type { EmbeddedWebView } from './web-view/WebView';
 
 /** Every facility of the phone the app uses, behind one object that tests replace whole. */
 export interface Platform {
@@ -32,6 +33,7 @@ export interface Platform {
   analytics: Analytics;
   systemUi: SystemUi;
   urlLauncher: UrlLauncher;
+  webView: EmbeddedWebView;
   files: Files;
   httpDownload: HttpDownload;
   packageInstaller: PackageInstaller;

@@ -17,6 +17,7 @@ import { browserProcessExit } from './process-exit/ProcessExit';
 import { localSecureStore } from './secure-store/SecureStore';
 import { noSystemUi } from './system-ui/SystemUi';
 import { browserUrlLauncher } from './url-launcher/UrlLauncher';
+import { frameWebView } from './web-view/WebView';
 import { printLine } from '../utils/Log';
 
 /** The browser build: stand-ins on localStorage. */
@@ -35,6 +36,8 @@ export function webPlatform(): Platform & { ble: BlePluginWeb } {
     lumoFiles: files,
     lumoInstaller: packageInstaller.state,
   });
+  const urlLauncher = browserUrlLauncher();
+  Object.assign(window, { lumoUrls: urlLauncher.opened });
   const lifecycle = browserLifecycle();
   // Whatever waits to be written is written before the app may be closed.
   lifecycle.onBackground(() => void preferences.flushed());
@@ -52,7 +55,8 @@ export function webPlatform(): Platform & { ble: BlePluginWeb } {
     permissions: browserPermissions(search),
     analytics: recordingAnalytics(),
     systemUi: noSystemUi,
-    urlLauncher: browserUrlLauncher(),
+    urlLauncher,
+    webView: frameWebView(),
     files,
     httpDownload: fetchDownload({ write: files.write }),
     packageInstaller,
