@@ -3,11 +3,10 @@ import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import { Global } from '../../common/Global';
 import { SpUtil } from '../../common/SpUtil';
 import { useL10n } from '../../l10n';
-import { MTextButton } from '../../ui/button/MTextButton';
+import { PillButton } from '../../ui/button/PillButton';
 import { useNavigator } from '../../ui/navigation/navigationContext';
 import { Page } from '../../ui/Page';
-import { useScreen } from '../../ui/screen/useScreen';
-import { AppColors, color, withOpacity } from '../../ui/theme';
+import { AppColors, withOpacity } from '../../ui/theme';
 import { languageCodes, languageNames, languageStart, settingToStore } from './languageChoice';
 import { LanguageWheel } from './LanguageWheel';
 
@@ -15,7 +14,6 @@ const CANCEL_SURFACE = 0xffe5e5e4;
 
 /** The app's language, or the device's: a wheel of eight choices, Cancel and Confirm. */
 export function LanguageSelect() {
-  const { w } = useScreen();
   const l10n = useL10n();
   const homeBloc = useHomeBloc();
   const navigator = useNavigator();
@@ -32,7 +30,6 @@ export function LanguageSelect() {
     navigator.pop();
   };
 
-  const button = { width: w(192.5), height: w(38), borderRadius: w(38) };
   return (
     <Page title={l10n.selectTheLanguage} direction="ltr" testId="language-select">
       <div style={{ height: 154, flexShrink: 0 }} />
@@ -47,20 +44,18 @@ export function LanguageSelect() {
       />
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 46, flexShrink: 0 }}>
-        <MTextButton
-          {...button}
+        <PillButton
           text={l10n.cancel}
-          color={CANCEL_SURFACE}
+          surface={CANCEL_SURFACE}
           highlightColor={withOpacity(CANCEL_SURFACE, 0.8)}
-          style={{ fontSize: 16, color: color(AppColors.text) }}
+          labelColor={AppColors.text}
           onPressed={() => navigator.pop()}
         />
-        <MTextButton
-          {...button}
+        <PillButton
           text={l10n.confirm}
-          color={AppColors.brandGreen}
+          surface={AppColors.brandGreen}
           highlightColor={withOpacity(AppColors.brandGreen, 0.8)}
-          style={{ fontSize: 16, color: color(AppColors.white) }}
+          labelColor={AppColors.white}
           onPressed={confirm}
         />
       </div>

@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n';
-import { MTextButton } from '../../ui/button/MTextButton';
+import { PillButton } from '../../ui/button/PillButton';
 import { useNavigator } from '../../ui/navigation/navigationContext';
 import { Page } from '../../ui/Page';
-import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
 import { AppColors, color } from '../../ui/theme';
 import { paintWaterRipple, RIPPLE_PERIOD_MS } from './waterRipple';
@@ -17,7 +16,6 @@ const SEND_SURFACE = 0xffe5e5e4;
  * pairing is complete. Nothing is sent and nothing is stored.
  */
 export function PairPage() {
-  const { w } = useScreen();
   const l10n = useL10n();
   const navigator = useNavigator();
   const [pairRunning, setPairRunning] = useState(false);
@@ -38,7 +36,6 @@ export function PairPage() {
     }, PAIR_RUN_MS);
   };
 
-  const button = { width: w(192.5), height: w(38), borderRadius: w(38) };
   const text = color(AppColors.text);
   return (
     <Page title={l10n.pair} direction="ltr" scrolls={false} testId="pair-page">
@@ -80,13 +77,7 @@ export function PairPage() {
               justifyContent: 'center',
             }}
           >
-            <MTextButton
-              {...button}
-              text={l10n.send}
-              color={SEND_SURFACE}
-              style={{ fontSize: 16, color: text }}
-              onPressed={run}
-            />
+            <PillButton text={l10n.send} surface={SEND_SURFACE} labelColor={AppColors.text} onPressed={run} />
           </div>
         )}
         <div
@@ -99,11 +90,10 @@ export function PairPage() {
             justifyContent: 'center',
           }}
         >
-          <MTextButton
-            {...button}
+          <PillButton
             text={pairDone ? l10n.confirm : l10n.receive}
-            color={AppColors.brandGreen}
-            style={{ fontSize: 16, color: color(AppColors.white) }}
+            surface={AppColors.brandGreen}
+            labelColor={AppColors.white}
             onPressed={pairDone ? () => navigator.pop() : run}
           />
         </div>

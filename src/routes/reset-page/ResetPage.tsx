@@ -1,6 +1,6 @@
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import { useL10n } from '../../l10n';
-import { MTextButton } from '../../ui/button/MTextButton';
+import { PillButton } from '../../ui/button/PillButton';
 import { useNavigator } from '../../ui/navigation/navigationContext';
 import { Page } from '../../ui/Page';
 import { useScreen } from '../../ui/screen/useScreen';
@@ -20,7 +20,6 @@ export function ResetPage() {
     homeBloc.add({ type: 'HomePageChanged', index: 1 });
     navigator.pop();
   };
-  const button = { width: w(192.5), height: w(38), borderRadius: w(38) };
   return (
     <Page title={l10n.resetApp} direction="ltr" testId="reset-page">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
@@ -42,19 +41,17 @@ export function ResetPage() {
           {l10n.resetAppTip}
         </p>
         <div style={{ height: h(150) }} />
-        <MTextButton
-          {...button}
+        <PillButton
           text={l10n.cancel}
-          color={CANCEL_SURFACE}
-          style={{ fontSize: 16, color: color(AppColors.text) }}
+          surface={CANCEL_SURFACE}
+          labelColor={AppColors.text}
           onPressed={() => navigator.pop()}
         />
         <div style={{ height: h(46) }} />
-        <MTextButton
-          {...button}
+        <PillButton
           text={l10n.confirm}
-          color={AppColors.brandGreen}
-          style={{ fontSize: 16, color: color(AppColors.white) }}
+          surface={AppColors.brandGreen}
+          labelColor={AppColors.white}
           onPressed={confirm}
         />
       </div>
