@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { Home } from '../src/models/Home';
 import { Room } from '../src/models/Room';
 import { RgbLamp } from '../src/models/RgbLamp';
-import { fiveKindsHome, openHome, pageSettled, sent, storedHome, topPage } from './homeRoad';
+import { fiveKindsHome, openHome, pageSettled, SCREENS, sent, storedHome, topPage } from './homeRoad';
 
 const settings = (page: Page) => page.getByTestId('settings-page');
 const row = (page: Page, title: string) => settings(page).getByRole('button', { name: title, exact: true });
@@ -113,6 +113,7 @@ test.describe('the settings list', () => {
     await expect(pair.getByTestId('pair-status')).toHaveText('pair Complete', { timeout: 10_000 });
     await expect(pair.getByRole('button', { name: 'send' })).toHaveCount(0);
     await expect(pair.getByTestId('pair-ripple')).toHaveAttribute('data-running', 'false');
+    await page.screenshot({ path: `${SCREENS}/PairPage-done-en.png` });
     await pair.getByRole('button', { name: 'Confirm' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'HomePage');
     expect(await sent(page)).toEqual([]);
