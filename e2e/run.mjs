@@ -15,6 +15,8 @@ const freePort = () =>
     });
   });
 
-if (run('npx', e2eBuildArgs) !== 0) process.exit(1);
 const port = await freePort();
+// The website tab's roads serve their site under the app's own origin (see e2e/localSite.ts).
+const website = { VITE_WEBSITE_URL: `http://127.0.0.1:${port}/site/` };
+if (run('npx', e2eBuildArgs, website) !== 0) process.exit(1);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_PORT: String(port) }));

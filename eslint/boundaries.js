@@ -27,6 +27,7 @@ export const earlyStart = {
     'src/routes/splash/installationUuid.ts',
     'src/routes/splash/startupChain.ts',
     'src/utils/Log.ts',
+    'src/utils/websiteAddress.ts',
   ],
   folders: ['src/common/', 'src/models/', 'src/platform/', 'ble-plugin/src/'],
 };

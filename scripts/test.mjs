@@ -54,12 +54,15 @@ const chromium = findChromium();
 if (!chromium) {
   console.log("Chromium not found (install Debian's chromium or set CHROMIUM_PATH): browser tests skipped.");
 } else {
-  const buildStatus = run('npx', e2eBuildArgs);
+  const port = await freePort();
+  // The website tab's roads serve their site under the app's own origin (see e2e/localSite.ts).
+  const buildStatus = run('npx', e2eBuildArgs, {
+    VITE_WEBSITE_URL: `http://127.0.0.1:${port}/site/`,
+  });
   if (buildStatus !== 0) {
     status = 1;
     failed += 1;
   } else {
-    const port = await freePort();
     const e2eStatus = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       E2E_PORT: String(port),
     });

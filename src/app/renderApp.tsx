@@ -4,6 +4,8 @@ import type { HomeBloc } from '../bloc/home/HomeBloc';
 import { HomeBlocProvider } from '../bloc/home/HomeBlocProvider';
 import { setUpdatePrompts } from '../common/check-version/ServerCheckVersion';
 import { EXIT_EVENT, platform } from '../platform';
+import { isNativeShell } from '../platform/nativePlatform';
+import { rootNavigator } from '../ui/navigation/rootNavigator';
 import { setScreenSize } from '../ui/screen/screenMetrics';
 import { drawnUpdatePrompts } from '../ui/update/drawnUpdatePrompts';
 import { Log } from '../utils/Log';
@@ -33,6 +35,9 @@ export function renderApp(homeBloc: HomeBloc): void {
   const root = createRoot(container);
 
   // A browser has no process to end: the app is taken down and a closed screen shown in its place.
+  // In a browser a developer or a test can open any route, also one that no screen opens.
+  if (!isNativeShell()) Object.assign(window, { lumoNavigator: rootNavigator });
+
   window.addEventListener(EXIT_EVENT, () => root.render(<ClosedScreen />), { once: true });
 
   root.render(

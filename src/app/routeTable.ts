@@ -21,9 +21,11 @@ export const routeTable = {
   MyQrCodePage: placeholderFor('MyQrCodePage'),
   RoomManagePage: placeholderFor('RoomManagePage'),
   ScanQrPage: placeholderFor<object, boolean>('ScanQrPage'),
-  InstructionsPage: placeholderFor('InstructionsPage'),
-  AboutPage: placeholderFor('AboutPage'),
-  TempPage: placeholderFor('TempPage'),
+  InstructionsPage: lazyScreen(() =>
+    import('../routes/instructions-page/InstructionsPage').then((m) => m.InstructionsPage),
+  ),
+  AboutPage: lazyScreen(() => import('../routes/home/AboutPage').then((m) => m.AboutPage)),
+  TempPage: lazyScreen(() => import('../routes/temp-page/TempPage').then((m) => m.TempPage)),
   LampPage: placeholderFor<{ device: RgbLamp; roomIndex: number }>('LampPage'),
   FanPage: placeholderFor<{ device: Fan; roomIndex: number }>('FanPage'),
   CurtainPage: placeholderFor<{ curtain: Curtain; status: CurtainMovement | null; roomIndex: number }>(
@@ -31,10 +33,12 @@ export const routeTable = {
   ),
   SwitchPage: placeholderFor<{ device: SwitchDevice; roomIndex: number }>('SwitchPage'),
   PlugPage: placeholderFor<PlugArgs>('PlugPage'),
-  LanguageSelect: placeholderFor('LanguageSelect'),
+  LanguageSelect: lazyScreen(() =>
+    import('../routes/language-select/LanguageSelect').then((m) => m.LanguageSelect),
+  ),
   UnpairPage: placeholderFor('UnpairPage'),
-  PairPage: placeholderFor('PairPage'),
-  ResetPage: placeholderFor('ResetPage'),
+  PairPage: lazyScreen(() => import('../routes/pair-page/PairPage').then((m) => m.PairPage)),
+  ResetPage: lazyScreen(() => import('../routes/reset-page/ResetPage').then((m) => m.ResetPage)),
   CycleTimingPage: placeholderFor<PlugArgs, { isSet: true; plugDevice: PlugDevice }>('CycleTimingPage'),
   ScheduledTimingPage: placeholderFor<PlugArgs & { isOpen: boolean }, { isSet: true; time: number }>(
     'ScheduledTimingPage',

@@ -16,6 +16,7 @@ import type { ProcessExit } from './process-exit/ProcessExit';
 import type { SecureStore } from './secure-store/SecureStore';
 import type { SystemUi } from './system-ui/SystemUi';
 import type { UrlLauncher } from './url-launcher/UrlLauncher';
+import type { EmbeddedWebView } from './web-view/WebView';
 
 /** Every facility of the phone the app uses, behind one object that tests replace whole. */
 export interface Platform {
@@ -33,6 +34,7 @@ export interface Platform {
   analytics: Analytics;
   systemUi: SystemUi;
   urlLauncher: UrlLauncher;
+  webView: EmbeddedWebView;
   files: Files;
   httpDownload: HttpDownload;
   packageInstaller: PackageInstaller;

@@ -18,6 +18,7 @@ import { recordingProcessExit } from './process-exit/ProcessExit';
 import { memorySecureStore } from './secure-store/SecureStore';
 import { noSystemUi } from './system-ui/SystemUi';
 import { recordingUrlLauncher } from './url-launcher/UrlLauncher';
+import { recordingWebView } from './web-view/WebView';
 
 export interface FakePlatformOptions {
   os?: PlatformOs;
@@ -50,6 +51,7 @@ export function fakePlatform(options: FakePlatformOptions = {}) {
     analytics: recordingAnalytics(),
     systemUi: noSystemUi,
     urlLauncher: recordingUrlLauncher(),
+    webView: recordingWebView(),
     files,
     httpDownload: scriptedDownload(files.write),
     packageInstaller: standInInstaller(files.exists),

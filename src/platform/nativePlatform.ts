@@ -19,6 +19,7 @@ import { capacitorProcessExit } from './process-exit/capacitorProcessExit';
 import { capacitorSecureStore } from './secure-store/capacitorSecureStore';
 import { capacitorSystemUi } from './system-ui/capacitorSystemUi';
 import { capacitorUrlLauncher } from './url-launcher/capacitorUrlLauncher';
+import { capacitorWebView } from './web-view/capacitorWebView';
 
 export const isNativeShell = () => Capacitor.isNativePlatform();
 
@@ -44,6 +45,7 @@ export function nativePlatform(): Platform {
     analytics: recordingAnalytics(),
     systemUi: capacitorSystemUi(),
     urlLauncher: capacitorUrlLauncher(),
+    webView: capacitorWebView(),
     files: capacitorFiles(),
     httpDownload: capacitorHttpDownload(),
     packageInstaller: capacitorPackageInstaller(),

@@ -19,6 +19,7 @@ import { localSecureStore } from './secure-store/SecureStore';
 import { noSystemUi } from './system-ui/SystemUi';
 import { browserUrlLauncher } from './url-launcher/UrlLauncher';
 import { Log, printLine } from '../utils/Log';
+import { frameWebView } from './web-view/WebView';
 
 /** The browser build: stand-ins on localStorage. */
 export function webPlatform(): Platform & { ble: BlePluginWeb } {
@@ -36,6 +37,8 @@ export function webPlatform(): Platform & { ble: BlePluginWeb } {
     lumoFiles: files,
     lumoInstaller: packageInstaller.state,
   });
+  const urlLauncher = browserUrlLauncher();
+  Object.assign(window, { lumoUrls: urlLauncher.opened });
   const lifecycle = browserLifecycle();
   // Whatever waits to be written is written before the app may be closed.
   lifecycle.onBackground(() => void preferences.flushed());
@@ -53,7 +56,8 @@ export function webPlatform(): Platform & { ble: BlePluginWeb } {
     permissions: browserPermissions(search),
     analytics: recordingAnalytics(),
     systemUi: noSystemUi,
-    urlLauncher: browserUrlLauncher(),
+    urlLauncher,
+    webView: frameWebView(),
     files,
     httpDownload: fetchDownload({ write: files.write }),
     packageInstaller,

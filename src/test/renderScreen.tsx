@@ -14,7 +14,7 @@ import { HomePage } from '../routes/home/HomePage';
 import { placeholderFor } from '../routes/placeholder/PlaceholderPage';
 import { Navigator } from '../ui/navigation/Navigator';
 import { rootNavigator } from '../ui/navigation/rootNavigator';
-import type { RouteTable } from '../ui/navigation/routes';
+import type { RouteArgsParam, RouteName, RouteTable } from '../ui/navigation/routes';
 import { ToastLayer } from '../ui/toast/ToastLayer';
 import { freshProcess, TEST_UUID } from './freshProcess';
 import { homeOfKinds } from './homeFixtures';
@@ -117,6 +117,18 @@ export async function renderHomeScreen(
 }
 
 export type HomeScreen = Awaited<ReturnType<typeof renderHomeScreen>>;
+
+/** Opens a route over the harness's first page, as a screen's tap would. */
+export async function pushRoute<N extends RouteName>(
+  t: ScreenHarness,
+  route: N,
+  ...args: RouteArgsParam<N>
+): Promise<void> {
+  await act(async () => {
+    void t.navigator.push(route, ...args);
+    await Promise.resolve();
+  });
+}
 
 /** The top page's element. */
 export function topPage(): HTMLElement {
