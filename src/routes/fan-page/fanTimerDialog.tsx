@@ -23,7 +23,7 @@ function FanTimerDialog({ title, minutes, onChanged }: FanTimerDialogOptions) {
   const { w } = useScreen();
   return (
     <DialogBox width={320} height={360} title={title} testId="timer-dialog">
-      <div style={{ height: w(130), width: '100%', flexShrink: 0 }}>
+      <div style={{ height: w(130), width: '100%', flexShrink: 0, overflow: 'hidden' }}>
         <TimerWheelPicker initialDuration={minutes} onChanged={onChanged} height={w(130)} />
       </div>
     </DialogBox>

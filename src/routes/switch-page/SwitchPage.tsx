@@ -45,10 +45,12 @@ export function SwitchPage({ device, roomIndex }: SwitchPageProps) {
         <div style={{ position: 'absolute', top: 20, left: w(32) }}>
           <PairButton onTap={() => send((roomId) => Order.matchCode(roomId, device.id, false))} />
         </div>
+        {/* Over the pair button but taking touches only where the rocker is. */}
         <div
           style={{
             position: 'absolute',
             inset: 0,
+            pointerEvents: 'none',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -118,6 +120,7 @@ function Rocker({ opened, onChoose }: { opened: boolean; onChoose: (opened: bool
         background: color(PANEL),
         display: 'flex',
         flexDirection: 'column',
+        pointerEvents: 'auto',
       }}
     >
       {half(false)}
