@@ -184,6 +184,20 @@ describe('fan screen countdown', () => {
     expect(t.kinds('DeviceStartTiming')).toEqual([]);
   });
 
+  it('a countdown longer than the wheels show starts at 3:59, and Confirm asks for what they show', async () => {
+    const t = openFan((fan) => (fan.timerEntity.endTime = new Date(Date.now() + 300 * 60_000)));
+    tap('timing');
+    const dialog = await screen.findByTestId('timer-dialog');
+    const [hours, minutes] = within(dialog).getAllByRole('spinbutton');
+    expect([hours, minutes].map((wheel) => wheel!.getAttribute('aria-valuenow'))).toEqual(['3', '59']);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() =>
+      expect(t.kinds('DeviceStartTiming')).toEqual([
+        { type: 'DeviceStartTiming', minutes: 239, roomIndex: 1, device: t.fan },
+      ]),
+    );
+  });
+
   it('the dialog starts at the whole minutes left of a running countdown', async () => {
     openFan((fan) => {
       fan.timerEntity.endTime = new Date(Date.now() + 90 * 60_000 + 30_000);

@@ -17,7 +17,7 @@ import { AppColors, color } from '../../ui/theme';
 import { useRoomCommand } from '../../bloc/home/useRoomCommand';
 import { ColorTempDisk } from './ColorTempDisk';
 import { fanActions, type FanActions } from './fanActions';
-import { showFanTimerDialog } from './fanTimerDialog';
+import { askForMinutes } from './fanTimerDialog';
 
 export interface FanPageProps {
   /** The fan of the home itself. */
@@ -41,7 +41,7 @@ export function FanPage({ device, roomIndex }: FanPageProps) {
     fanBloc: bloc,
     homeBloc,
     send,
-    askTimer: showFanTimerDialog,
+    askTimer: askForMinutes,
   });
   const { h } = useScreen();
   return (

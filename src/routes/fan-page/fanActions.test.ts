@@ -16,19 +16,16 @@ describe('fan countdown', () => {
   });
 
   it.each([
-    { name: 'Confirm with 25 minutes', answer: true, chosen: [5, 25], sent: 25 },
-    { name: 'Confirm with 0 minutes', answer: true, chosen: [0], sent: undefined },
-    { name: 'Confirm untouched at 0', answer: true, chosen: [], sent: undefined },
-    { name: 'Cancel', answer: false, chosen: [25], sent: undefined },
-    { name: 'dismissed', answer: undefined, chosen: [25], sent: undefined },
-  ])('$name', async ({ answer, chosen, sent }) => {
+    { name: 'Confirm with 25 minutes', answer: 25, sent: 25 },
+    { name: 'Confirm with 0 minutes', answer: 0, sent: undefined },
+    { name: 'Cancel or dismissed', answer: undefined, sent: undefined },
+  ])('$name', async ({ answer, sent }) => {
     const fan = makeFan(3);
     fan.timerEntity.endTime = new Date(NOW - 1);
     const events: HomeEvent[] = [];
     const asked: Array<{ title: string; minutes: number }> = [];
-    const askTimer: AskTimer = ({ title, minutes, onChanged }) => {
+    const askTimer: AskTimer = ({ title, minutes }) => {
       asked.push({ title, minutes });
-      chosen.forEach(onChanged);
       return Promise.resolve(answer);
     };
     const actions = fanActions({

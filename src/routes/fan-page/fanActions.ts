@@ -4,12 +4,8 @@ import { Order } from '../../common/Order';
 import type { Fan } from '../../models/Fan';
 import type { RoomCommand } from '../../bloc/home/useRoomCommand';
 
-/** Shows the countdown dialog; see showFanTimerDialog. */
-export type AskTimer = (options: {
-  title: string;
-  minutes: number;
-  onChanged: (minutes: number) => void;
-}) => Promise<boolean | undefined>;
+/** Asks for a countdown: the minutes on Confirm, undefined on Cancel or dismissal (see askForMinutes). */
+export type AskTimer = (options: { title: string; minutes: number }) => Promise<number | undefined>;
 
 export interface FanActionsDeps {
   fan: Fan;
@@ -78,9 +74,8 @@ export function fanActions({
         sendOrder: true,
       }),
     timer: async (title: string) => {
-      let minutes = minutesLeft(fan.timerEntity.endTime, now());
-      const confirmed = await askTimer({ title, minutes, onChanged: (value) => (minutes = value) });
-      if (confirmed === true && minutes > 0)
+      const minutes = await askTimer({ title, minutes: minutesLeft(fan.timerEntity.endTime, now()) });
+      if (minutes !== undefined && minutes > 0)
         homeBloc.add({ type: 'DeviceStartTiming', minutes, roomIndex, device: fan });
     },
     lamp,
