@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import { Order } from '../../common/Order';
 import { useL10n } from '../../l10n/useL10n';
@@ -121,10 +121,8 @@ function useCurtainMotion(curtain: Curtain, status: CurtainMovement | null): Cur
 
 /** The open fraction as the estimate keeps it, drawn again at every change. */
 function useProgress(motion: CurtainMotion, curtain: Curtain): number {
-  return useSyncExternalStore(
-    (listener) => motion.subscribe(listener),
-    () => curtain.progress,
-  );
+  const subscribe = useCallback((listener: () => void) => motion.subscribe(listener), [motion]);
+  return useSyncExternalStore(subscribe, () => curtain.progress);
 }
 
 function CurtainBlock({ motion, curtain }: { motion: CurtainMotion; curtain: Curtain }) {
