@@ -15,7 +15,7 @@ const APP_DIST = join(ROOT, 'bench/results/app-dist');
 const JSON_DIST = join(ROOT, 'bench/results/json-dist');
 const REPS = Number(process.env.BENCH_REPS ?? 30);
 const UUID = '00000000-0000-0010-7f00-000000000001';
-// BENCH_ONLY=tabs runs only the named figures (a comma list of json, wide, start, tap, tabs, bundle).
+// BENCH_ONLY=tabs runs only the named figures (a comma list of json, wide, start, tap, tabs, dial, bundle).
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 const runs = (figure) => !ONLY || ONLY.includes(figure);
 
@@ -25,6 +25,9 @@ const SEL = {
   // The home screen's page once it is the one shown, not while it is built under the splash.
   homeShown: '[data-testid="page"][data-route="HomePage"]:not([data-phase="prepared"])',
   lampOn: '[data-testid="device-card"][data-device-name="Device 5"] >> role=button[name="ON"]',
+  // The first room's fan, and the dial on its screen.
+  fanCard: '[data-testid="device-card"][data-device-name="Device 1"] >> role=button[name="Device 1"]',
+  fanDial: '[data-route="FanPage"] [data-testid="fan-dial"] canvas',
   roomTab: '[role="tab"]',
 };
 
@@ -147,6 +150,129 @@ const BARE_PAGE = `data:text/html,<meta name="viewport" content="width=device-wi
   style="width:200px;height:80px">ON</button><script>window.delays=[];b.addEventListener('pointerup',
   (e)=>delays.push(performance.now()-e.timeStamp))</script>`;
 
+/**
+ * Counts display frames while `benchFrames.on`, and stamps each broadcast with the frame count at the
+ * last pointer event before it and at its own time: equal counts mean it left in that event's frame.
+ */
+function recordFrames() {
+  const rec = { on: false, frames: [], moveFrame: -1, sent: [] };
+  Object.assign(window, { benchFrames: rec });
+  const loop = (time) => {
+    if (rec.on) rec.frames.push(time);
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+  for (const type of ['pointerdown', 'pointermove', 'pointerup'])
+    addEventListener(type, () => (rec.moveFrame = rec.frames.length), { capture: true });
+  const hook = () => {
+    const ble = window.lumoBle;
+    if (!ble) return void setTimeout(hook, 5);
+    const push = ble.sent.push.bind(ble.sent);
+    ble.sent.push = (...calls) => {
+      if (rec.on) rec.sent.push({ moved: rec.moveFrame, sent: rec.frames.length });
+      return push(...calls);
+    };
+  };
+  hook();
+}
+
+/** The least a page can do for a dial drag: a canvas that repaints a ring and a pointer at every move. */
+const BARE_DIAL_PAGE = `data:text/html,<meta name="viewport" content="width=device-width"><body style="margin:0">
+  <canvas id="c" width="460" height="460" style="position:absolute;left:72px;top:230px;width:230px;height:230px;
+  touch-action:none"></canvas><script>const g=c.getContext('2d');g.scale(2,2);
+  const draw=(a)=>{g.clearRect(0,0,230,230);g.lineWidth=6;g.strokeStyle='%23f0f3f7';g.beginPath();
+  g.arc(115,115,69,0,6.3);g.stroke();g.lineWidth=1;g.strokeStyle='%23ffb82e';g.beginPath();
+  g.arc(115,115,107,2.618,0.5236);g.stroke();g.save();g.translate(115,115);g.rotate(a);g.fillStyle='%23ffc452';
+  g.beginPath();g.moveTo(83,-7);g.lineTo(90,0);g.lineTo(83,7);g.fill();g.restore();};
+  c.addEventListener('pointermove',(e)=>{const r=c.getBoundingClientRect();
+  draw(Math.atan2(e.clientY-r.top-115,e.clientX-r.left-115));});draw(-1.57);</script>`;
+
+const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
+
+/**
+ * A finger on the dial's ring for two seconds, swinging over the top of the scale and back, one move
+ * about every 16 ms; answers the frames drawn, the longest frame and whether each broadcast left in the
+ * frame of the move that made it.
+ */
+async function dragDial(page, cdp, box) {
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const radius = box.width * (92 / 230);
+  const at = (degrees) => ({
+    x: centre.x + radius * Math.cos((degrees * Math.PI) / 180),
+    y: centre.y + radius * Math.sin((degrees * Math.PI) / 180),
+  });
+  await page.evaluate(() => Object.assign(window.benchFrames, { on: true, frames: [], sent: [] }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(270)] });
+  const began = Date.now();
+  for (let step = 1; Date.now() - began < 2000; step++) {
+    const t = (Date.now() - began) / 1000;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [at(270 + 100 * Math.sin(2 * Math.PI * t))],
+    });
+    const next = began + step * 16;
+    if (next > Date.now()) await sleep(next - Date.now());
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await sleep(100);
+  return page.evaluate(() => {
+    const rec = window.benchFrames;
+    rec.on = false;
+    let longest = 0;
+    for (let i = 1; i < rec.frames.length; i++)
+      longest = Math.max(longest, rec.frames[i] - rec.frames[i - 1]);
+    const late = rec.sent.filter((mark) => mark.sent !== mark.moved).length;
+    return { frames: rec.frames.length, longest, sent: rec.sent.length, late };
+  });
+}
+
+/** The fan screen's dial dragged beside the bare page, in turn, on the full home. */
+async function dialFigure(browser, app, fullText) {
+  const rounds = Number(process.env.BENCH_DRAG_ROUNDS ?? 6);
+  const fan = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: fullText } });
+  await fan.context.addInitScript(recordFrames);
+  await fan.page.goto(app.url);
+  await fan.page.waitForSelector(SEL.homeShown);
+  await fan.page.waitForSelector(SEL.splash, { state: 'detached' });
+  await fan.page.locator(SEL.fanCard).first().click();
+  await fan.page.waitForSelector(SEL.fanDial);
+  await fan.page.waitForTimeout(800);
+  const dialBox = await fan.page.locator(SEL.fanDial).boundingBox();
+
+  const bare = await slowPage(browser);
+  await bare.context.addInitScript(recordFrames);
+  await bare.page.goto(BARE_DIAL_PAGE);
+  const bareBox = await bare.page.locator('#c').boundingBox();
+
+  const appRuns = [];
+  const bareRuns = [];
+  for (let round = 0; round < rounds; round++) {
+    appRuns.push(await dragDial(fan.page, fan.cdp, dialBox));
+    bareRuns.push(await dragDial(bare.page, bare.cdp, bareBox));
+  }
+  await fan.context.close();
+  await bare.context.close();
+
+  const median = (runs, key) =>
+    quantile(
+      runs.map((r) => r[key]),
+      0.5,
+    );
+  const frames = median(appRuns, 'frames');
+  const bareFrames = median(bareRuns, 'frames');
+  const longest = median(appRuns, 'longest');
+  const bareLongest = median(bareRuns, 'longest');
+  const sent = appRuns.reduce((n, r) => n + r.sent, 0);
+  const late = appRuns.reduce((n, r) => n + r.late, 0);
+  report(
+    "drag on the fan's dial (2 s), beside a bare canvas page",
+    `frames median ${frames} (bare ${bareFrames}, ${((100 * frames) / bareFrames).toFixed(0)}%); ` +
+      `longest frame median ${ms(longest)} (bare ${ms(bareLongest)}); ${sent - late} of ${sent} commands in their frame`,
+    "frames ≥ 95% of the bare page's, longest ≤ 1.5× the bare page's, every command in its move's frame",
+    frames >= 0.95 * bareFrames && longest <= 1.5 * bareLongest && late === 0 && sent > 0,
+  );
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
@@ -215,6 +341,8 @@ async function main() {
         '≤ 400 ms',
         start.median <= 400,
       );
+
+    if (runs('dial')) await dialFigure(browser, app, fullText);
 
     // 1. Tap to broadcast, and 4. tab switch, on a full home.
     const { page, context, cdp } = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: fullText } });

@@ -1,9 +1,5 @@
-import type { Curtain } from '../models/Curtain';
-import type { CurtainMovement } from '../models/CurtainMovement';
-import type { Fan } from '../models/Fan';
 import type { PlugDevice } from '../models/PlugDevice';
 import type { RgbLamp } from '../models/RgbLamp';
-import type { SwitchDevice } from '../models/SwitchDevice';
 import { placeholderFor } from '../routes/placeholder/PlaceholderPage';
 import { lazyScreen } from './lazyScreen';
 
@@ -27,11 +23,9 @@ export const routeTable = {
   AboutPage: lazyScreen(() => import('../routes/home/AboutPage').then((m) => m.AboutPage)),
   TempPage: lazyScreen(() => import('../routes/temp-page/TempPage').then((m) => m.TempPage)),
   LampPage: placeholderFor<{ device: RgbLamp; roomIndex: number }>('LampPage'),
-  FanPage: placeholderFor<{ device: Fan; roomIndex: number }>('FanPage'),
-  CurtainPage: placeholderFor<{ curtain: Curtain; status: CurtainMovement | null; roomIndex: number }>(
-    'CurtainPage',
-  ),
-  SwitchPage: placeholderFor<{ device: SwitchDevice; roomIndex: number }>('SwitchPage'),
+  FanPage: lazyScreen(() => import('../routes/fan-page/FanPage').then((m) => m.FanPage)),
+  CurtainPage: lazyScreen(() => import('../routes/curtain-page/CurtainPage').then((m) => m.CurtainPage)),
+  SwitchPage: lazyScreen(() => import('../routes/switch-page/SwitchPage').then((m) => m.SwitchPage)),
   PlugPage: placeholderFor<PlugArgs>('PlugPage'),
   LanguageSelect: lazyScreen(() =>
     import('../routes/language-select/LanguageSelect').then((m) => m.LanguageSelect),

@@ -8,3 +8,8 @@ export function roomAt(home: Home, roomIndex: number): Room {
     throw new RangeError(`Room index ${roomIndex} is outside the ${home.rooms.length} rooms`);
   return room;
 }
+
+/** The id of the room at `roomIndex` now, or undefined when there is none there any more. */
+export function roomIdAt(home: Home, roomIndex: number): number | undefined {
+  return Number.isInteger(roomIndex) ? home.rooms[roomIndex]?.id : undefined;
+}

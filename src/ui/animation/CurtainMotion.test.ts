@@ -88,3 +88,89 @@ describe('CurtainMotion', () => {
     expect(t.curtain.progress).toBe(0.6);
   });
 });
+
+describe('CurtainMotion handed over and left', () => {
+  it.each([
+    {
+      name: 'an opening handed over at 0.4 is open after 9.6 s',
+      start: 0.4,
+      run: 'forward',
+      after: 9600,
+      progress: 1,
+    },
+    {
+      name: 'an opening handed over at 0.4, 4.8 s on',
+      start: 0.4,
+      run: 'forward',
+      after: 4800,
+      progress: 0.7,
+    },
+    {
+      name: 'a closing handed over at 0.75, 4 s on',
+      start: 0.75,
+      run: 'reverse',
+      after: 4000,
+      progress: 0.5,
+    },
+    {
+      name: 'a closing handed over at 0.25 is closed after 4 s',
+      start: 0.25,
+      run: 'reverse',
+      after: 4000,
+      progress: 0,
+    },
+  ] as const)('$name', ({ start, run, after, progress }) => {
+    const t = motionFor(start);
+    t.motion.run(run);
+    t.advance(after);
+    expect(t.curtain.progress).toBeCloseTo(progress, 6);
+  });
+
+  it.each([
+    { name: 'left 3 s into a closing from 1: closed, not 0.8125', start: 1, run: 'close', progress: 0 },
+    { name: 'left 3 s into an opening from 0: open', start: 0, run: 'open', progress: 1 },
+  ] as const)('$name', ({ start, run, progress }) => {
+    const t = motionFor(start);
+    t.motion[run]();
+    t.advance(3000);
+    t.motion.finish();
+    expect(t.curtain.progress).toBe(progress);
+    expect(t.motion.direction).toBeNull();
+    expect(t.frames()).toBe(0);
+  });
+
+  it('left while idle keeps the position last shown', () => {
+    const t = motionFor(0);
+    t.motion.open();
+    t.advance(4000);
+    t.motion.stop();
+    t.motion.finish();
+    expect(t.curtain.progress).toBeCloseTo(0.25, 6);
+  });
+
+  it('a position is taken only while idle, clamped to 0..1', () => {
+    const t = motionFor(0.5);
+    expect(t.motion.place(1.2)).toBe(true);
+    expect(t.curtain.progress).toBe(1);
+    t.motion.close();
+    t.advance(1600);
+    expect(t.motion.place(0.9)).toBe(false);
+    expect(t.curtain.progress).toBeCloseTo(0.9, 6);
+    t.advance(1600);
+    expect(t.curtain.progress).toBeCloseTo(0.8, 6);
+  });
+
+  it('tells its listeners of every position it writes, until unsubscribed', () => {
+    const t = motionFor(0);
+    const heard: number[] = [];
+    const unsubscribe = t.motion.subscribe(() => heard.push(t.curtain.progress));
+    t.motion.open();
+    t.advance(1600);
+    t.motion.stop();
+    t.motion.place(0.5);
+    t.motion.finish();
+    unsubscribe();
+    t.motion.place(0.7);
+    expect(heard.map((v) => Number(v.toFixed(3)))).toEqual([0, 0.1, 0.1, 0.5]);
+  });
+});

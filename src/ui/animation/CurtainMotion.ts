@@ -17,13 +17,15 @@ const browserClock: FrameClock = {
 
 /**
  * The app's estimate of a curtain's position between commands: a linear run towards open (forward)
- * or closed (reverse) at the full-travel rate, written into `progress` on every display frame.
+ * or closed (reverse) at the full-travel rate, written into `progress` on every display frame. The
+ * curtain card and the curtain screen each run one over the same curtain.
  */
 export class CurtainMotion {
   private movement: CurtainMovement | null = null;
   private startValue = 0;
   private startTime = 0;
   private frame: number | undefined;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly curtain: { progress: number },
@@ -43,18 +45,45 @@ export class CurtainMotion {
     this.run('reverse');
   }
 
-  /** Stops where the curtain is; the progress keeps the value reached. */
-  stop(): void {
-    if (this.movement !== null) this.tick();
-    this.halt();
-  }
-
-  private run(movement: CurtainMovement): void {
+  /** Runs in the given direction from the current position, as open or close would. */
+  run(movement: CurtainMovement): void {
     this.halt();
     this.movement = movement;
     this.startValue = clampProgress(this.curtain.progress);
     this.startTime = this.clock.now();
     this.tick();
+  }
+
+  /**
+   * Puts the curtain at `value` (clamped to 0..1) unless a run is going on, which the call leaves
+   * alone; answers whether it was put there.
+   */
+  place(value: number): boolean {
+    if (this.movement !== null) return false;
+    this.write(clampProgress(value));
+    return true;
+  }
+
+  /**
+   * Ends a run at the end it was heading for (open for forward, closed for reverse): the motor goes
+   * on to it after nobody is watching. An idle curtain keeps its position.
+   */
+  finish(): void {
+    const heading = this.movement;
+    this.halt();
+    if (heading !== null) this.write(heading === 'forward' ? 1 : 0);
+  }
+
+  /** Hears every change of the position this estimate makes; returns the unsubscriber. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  /** Stops where the curtain is; the progress keeps the value reached. */
+  stop(): void {
+    if (this.movement !== null) this.tick();
+    this.halt();
   }
 
   private readonly tick = (): void => {
@@ -63,7 +92,7 @@ export class CurtainMotion {
     const value = clampProgress(
       this.movement === 'forward' ? this.startValue + travelled : this.startValue - travelled,
     );
-    this.curtain.progress = value;
+    this.write(value);
     const arrived = this.movement === 'forward' ? value >= 1 : value <= 0;
     if (arrived) {
       this.halt();
@@ -71,6 +100,11 @@ export class CurtainMotion {
     }
     this.frame = this.clock.requestFrame(this.tick);
   };
+
+  private write(value: number): void {
+    this.curtain.progress = value;
+    this.listeners.forEach((listener) => listener());
+  }
 
   private halt(): void {
     if (this.frame !== undefined) this.clock.cancelFrame(this.frame);
