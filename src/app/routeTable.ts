@@ -1,14 +1,10 @@
 import type { Curtain } from '../models/Curtain';
 import type { CurtainMovement } from '../models/CurtainMovement';
 import type { Fan } from '../models/Fan';
-import type { PlugDevice } from '../models/PlugDevice';
 import type { RgbLamp } from '../models/RgbLamp';
 import type { SwitchDevice } from '../models/SwitchDevice';
 import { placeholderFor } from '../routes/placeholder/PlaceholderPage';
 import { lazyScreen } from './lazyScreen';
-
-// Screens not built yet, typed as the finished screens will be.
-type PlugArgs = { plugDevice: PlugDevice; roomIndex: number };
 
 /**
  * The named routes, each its screen's component name, with the screen it opens. A screen's argument
@@ -30,18 +26,18 @@ export const routeTable = {
     'CurtainPage',
   ),
   SwitchPage: placeholderFor<{ device: SwitchDevice; roomIndex: number }>('SwitchPage'),
-  PlugPage: placeholderFor<PlugArgs>('PlugPage'),
+  PlugPage: lazyScreen(() => import('../routes/plug-page/PlugPage').then((m) => m.PlugPage)),
   LanguageSelect: placeholderFor('LanguageSelect'),
   UnpairPage: placeholderFor('UnpairPage'),
   PairPage: placeholderFor('PairPage'),
   ResetPage: placeholderFor('ResetPage'),
-  CycleTimingPage: placeholderFor<PlugArgs, { isSet: true; plugDevice: PlugDevice }>('CycleTimingPage'),
-  ScheduledTimingPage: placeholderFor<PlugArgs & { isOpen: boolean }, { isSet: true; time: number }>(
-    'ScheduledTimingPage',
+  CycleTimingPage: lazyScreen(() =>
+    import('../routes/plug-page/CycleTimingPage').then((m) => m.CycleTimingPage),
   ),
-  CountDownPage: placeholderFor<PlugArgs, { isSet: true; countDownTime: number; countDownEndTime: number }>(
-    'CountDownPage',
+  ScheduledTimingPage: lazyScreen(() =>
+    import('../routes/plug-page/ScheduledTimingPage').then((m) => m.ScheduledTimingPage),
   ),
+  CountDownPage: lazyScreen(() => import('../routes/plug-page/CountDownPage').then((m) => m.CountDownPage)),
   PrivacyPolicyPage: lazyScreen(() =>
     import('../routes/splash/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
   ),
