@@ -38,8 +38,10 @@ function SheetFrame({
 }) {
   const { h, height } = useScreen();
   return (
+    // Part of a device screen: left to right in every language, like the screen under it.
     <div
       data-testid="repetition-sheet"
+      dir="ltr"
       style={{
         height: height * heightShare,
         background: color(SHEET_COLOR),
