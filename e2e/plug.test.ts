@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { card, fiveKindsHome, openHome, pageSettled, SCREENS, sentOf, topPage } from './homeRoad';
 
 // The plug is device 5 of the first room (id 1): addressed as var1 17, var2 5.
@@ -31,6 +31,29 @@ async function turnWheel(page: Page, which: 0 | 1, rows: number): Promise<void> 
   await wheel.hover();
   for (let i = 0; i < Math.abs(rows); i++) await page.mouse.wheel(0, rows > 0 ? 100 : -100);
   await expect(wheel).toHaveAttribute('aria-valuenow', String(rows > 0 ? rows : 0), { timeout: 5000 });
+}
+
+/** Sets a schedule's time on the appointment page, from 00:00. */
+async function setTime(page: Page, schedule: Locator, hours: number, minutes: number): Promise<void> {
+  await schedule.getByRole('button', { name: /Appointment timing/ }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'ScheduledTimingPage');
+  await pageSettled(page);
+  await turnWheel(page, 0, hours);
+  await turnWheel(page, 1, minutes);
+}
+
+/** Chooses the days of a schedule on the day sheet and closes both sheets with Confirm. */
+async function chooseDays(page: Page, schedule: Locator, days: string[], shots?: string): Promise<void> {
+  await schedule.getByRole('button', { name: /Repetition cycle/ }).click();
+  await page.getByRole('option', { name: 'Customize' }).getByRole('button').click();
+  const daySheet = page.getByTestId('repetition-sheet').last();
+  for (const day of days) await daySheet.getByRole('option', { name: day }).getByRole('button').click();
+  if (shots) await shoot(page, `day-sheet-${shots}`);
+  await daySheet.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('repetition-sheet')).toHaveCount(1);
+  if (shots) await shoot(page, `repetition-sheet-${shots}`);
+  await page.getByTestId('repetition-sheet').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('repetition-sheet')).toHaveCount(0);
 }
 
 const timingClose = async (page: Page) => (await sentOf(page, 'TimingClose')).map((c) => c.args.var3);
@@ -77,45 +100,18 @@ test.describe('plug schedules', () => {
     const close = topPage(page).getByTestId('close-schedule');
 
     await open.getByRole('switch').click();
-    await open.getByRole('button', { name: /Appointment timing/ }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', 'ScheduledTimingPage');
-    await pageSettled(page);
-    await turnWheel(page, 0, 7);
-    await turnWheel(page, 1, 30);
+    await setTime(page, open, 7, 30);
     await shoot(page, 'scheduled-timing-page-en');
     await topPage(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(open).toContainText('07:30');
-
-    await open.getByRole('button', { name: /Repetition cycle/ }).click();
-    await page.getByRole('option', { name: 'Customize' }).getByRole('button').click();
-    const days = page.getByTestId('repetition-sheet').last();
-    await days.getByRole('option', { name: 'Monday' }).getByRole('button').click();
-    await days.getByRole('option', { name: 'Wednesday' }).getByRole('button').click();
-    await shoot(page, 'day-sheet-en');
-    await days.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByTestId('repetition-sheet')).toHaveCount(1);
-    await shoot(page, 'repetition-sheet-en');
-    await page.getByTestId('repetition-sheet').getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByTestId('repetition-sheet')).toHaveCount(0);
+    await chooseDays(page, open, ['Monday', 'Wednesday'], 'en');
     await expect(open).toContainText('Mon Wed');
 
     await close.getByRole('switch').click();
-    await close.getByRole('button', { name: /Appointment timing/ }).click();
-    await expect(topPage(page)).toHaveAttribute('data-route', 'ScheduledTimingPage');
-    await pageSettled(page);
-    await turnWheel(page, 0, 22);
-    await turnWheel(page, 1, 15);
+    await setTime(page, close, 22, 15);
     await topPage(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(close).toContainText('22:15');
-    await close.getByRole('button', { name: /Repetition cycle/ }).click();
-    await page.getByRole('option', { name: 'Customize' }).getByRole('button').click();
-    const closeDays = page.getByTestId('repetition-sheet').last();
-    await closeDays.getByRole('option', { name: 'Saturday' }).getByRole('button').click();
-    await closeDays.getByRole('option', { name: 'Sunday' }).getByRole('button').click();
-    await closeDays.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByTestId('repetition-sheet')).toHaveCount(1);
-    await page.getByTestId('repetition-sheet').getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByTestId('repetition-sheet')).toHaveCount(0);
+    await chooseDays(page, close, ['Saturday', 'Sunday']);
     await expect(close).toContainText('Sat Sun');
     await shoot(page, 'cycle-timing-page-en');
 

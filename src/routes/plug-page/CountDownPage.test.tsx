@@ -77,6 +77,20 @@ describeInZones('CountDownPage Confirm', () => {
   });
 });
 
+/** Holds a finger on the element for longer than a long press. */
+function longPress(element: HTMLElement) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    fireEvent.pointerDown(element, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    fireEvent.pointerUp(element, { pointerId: 1 });
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 describe('CountDownPage own options', () => {
   const highlighted = () =>
     page()
@@ -107,14 +121,7 @@ describe('CountDownPage own options', () => {
     t.tap('01:30');
     await t.settle();
     expect(highlighted()).toEqual(['01:30']);
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const held = page().getByRole('button', { name: '00:10' });
-    fireEvent.pointerDown(held, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-    fireEvent.pointerUp(held, { pointerId: 1 });
-    vi.useRealTimers();
+    longPress(page().getByRole('button', { name: '00:10' }));
     await t.settle();
     const badges = page().getAllByRole('button', { name: 'device_del' });
     expect(badges).toHaveLength(4);
@@ -132,14 +139,7 @@ describe('CountDownPage own options', () => {
 
   it('a dismissed prompt deletes nothing', async () => {
     const t = await openPlugScreen('CountDownPage', (plug) => plug.quickTimingList.push('00:45'));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const held = page().getByRole('button', { name: '00:45' });
-    fireEvent.pointerDown(held, { pointerId: 1, button: 0, clientX: 5, clientY: 5 });
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-    fireEvent.pointerUp(held, { pointerId: 1 });
-    vi.useRealTimers();
+    longPress(page().getByRole('button', { name: '00:45' }));
     await t.settle();
     fireEvent.click(page().getByRole('button', { name: 'device_del' }));
     await screen.findByRole('dialog');

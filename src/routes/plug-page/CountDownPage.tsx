@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { useBloc, useScopedBloc } from '../../bloc/core/useBloc';
-import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
-import { initialPlugState, PlugDeviceBloc, type PlugDeviceState } from '../../bloc/rgb-lamp/PlugDeviceBloc';
+import { useBloc } from '../../bloc/core/useBloc';
+import type { PlugDeviceState } from '../../bloc/rgb-lamp/PlugDeviceBloc';
 import { showToast } from '../../common/Toast';
 import { useL10n } from '../../l10n';
 import { InkSurface } from '../../ui/button/InkSurface';
@@ -17,7 +16,13 @@ import { AppColors, color } from '../../ui/theme';
 import { TimerWheelPicker } from '../../ui/wheel/TimerWheelPicker';
 import { FormatClass } from '../../utils/FormatClass';
 import { Log } from '../../utils/Log';
-import { CONFIRM_COLOR, PlugColumn, WideConfirm, type PlugPageArgs } from './plugPageParts';
+import {
+  CONFIRM_COLOR,
+  PlugColumn,
+  WideConfirm,
+  type PlugPageArgs,
+  usePlugDeviceBloc,
+} from './plugPageParts';
 import { addQuickTime, MAX_OWN_TIMES, NO_OPTION, PRESET_TIMES, quickTimesOf } from './plugTimingRules';
 
 export type CountDownAnswer = { isSet: true; countDownTime: number; countDownEndTime: number };
@@ -40,12 +45,11 @@ export const CountDownPage = answering<CountDownAnswer>()(function CountDownPage
   plugDevice: plug,
   roomIndex,
 }: PlugPageArgs) {
-  const homeBloc = useHomeBloc();
   const navigator = useNavigator();
   const l10n = useL10n();
   const { w, h, width } = useScreen();
   const answer = useRouteAnswer('CountDownPage');
-  const bloc = useScopedBloc(() => new PlugDeviceBloc(initialPlugState(homeBloc.state.home, plug)));
+  const bloc = usePlugDeviceBloc(plug);
   useBloc(bloc, countDownTimeChanged);
 
   const [countDownTime, setCountDownTime] = useState(0);

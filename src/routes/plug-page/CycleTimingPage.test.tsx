@@ -18,6 +18,14 @@ const sheet = () => within(screen.getAllByTestId('repetition-sheet').at(-1) as H
 const chooseRow = (text: string) =>
   fireEvent.click(within(sheet().getByRole('option', { name: text })).getByRole('button'));
 
+/** The repetition sheet of a schedule, then the day sheet over it. */
+async function openDaySheet(which: 'open' | 'close') {
+  fireEvent.click(rowButton(which, 'Repetition cycle'));
+  await screen.findByTestId('repetition-sheet');
+  chooseRow('Customize');
+  await waitFor(() => expect(screen.getAllByTestId('repetition-sheet')).toHaveLength(2));
+}
+
 /** A schedule as stored in the plug: minute of day, kind and days. */
 const storedTimer = (
   plug: PlugDevice,
@@ -77,10 +85,7 @@ describe('CycleTimingPage switches and leaving', () => {
 describe('CycleTimingPage repetition sheets', () => {
   it('Customize then Cancel keeps chosen days with the earlier flags: from only once, none and no text', async () => {
     const t = await openPlugScreen('CycleTimingPage', (plug) => (plug.openSwitch = true));
-    fireEvent.click(rowButton('open', 'Repetition cycle'));
-    await screen.findByTestId('repetition-sheet');
-    chooseRow('Customize');
-    await waitFor(() => expect(screen.getAllByTestId('repetition-sheet')).toHaveLength(2));
+    await openDaySheet('open');
     chooseRow('Monday');
     fireEvent.click(sheet().getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.getAllByTestId('repetition-sheet')).toHaveLength(1));
@@ -93,10 +98,7 @@ describe('CycleTimingPage repetition sheets', () => {
 
   it('an empty day choice is refused with a toast and the sheet stays', async () => {
     const t = await openPlugScreen('CycleTimingPage', (plug) => (plug.openSwitch = true));
-    fireEvent.click(rowButton('open', 'Repetition cycle'));
-    await screen.findByTestId('repetition-sheet');
-    chooseRow('Customize');
-    await waitFor(() => expect(screen.getAllByTestId('repetition-sheet')).toHaveLength(2));
+    await openDaySheet('open');
     fireEvent.click(sheet().getByRole('button', { name: 'Confirm' }));
     await t.settle();
     expect(t.toastShown('Please select at least one option')).toBe(true);
@@ -111,10 +113,7 @@ describe('CycleTimingPage Confirm', () => {
       storedTimer(plug, 'close', 23 * 60, EVERY);
     });
     // Days chosen on the sheets: the open one on Monday and Wednesday.
-    fireEvent.click(rowButton('open', 'Repetition cycle'));
-    await screen.findByTestId('repetition-sheet');
-    chooseRow('Customize');
-    await waitFor(() => expect(screen.getAllByTestId('repetition-sheet')).toHaveLength(2));
+    await openDaySheet('open');
     ['Tuesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].forEach(chooseRow);
     fireEvent.click(sheet().getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.getAllByTestId('repetition-sheet')).toHaveLength(1));

@@ -1,7 +1,5 @@
 import { useReducer, useState } from 'react';
-import { useBloc, useScopedBloc } from '../../bloc/core/useBloc';
-import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
-import { initialPlugState, PlugDeviceBloc } from '../../bloc/rgb-lamp/PlugDeviceBloc';
+import { useBloc } from '../../bloc/core/useBloc';
 import { showToast } from '../../common/Toast';
 import { useL10n } from '../../l10n';
 import type { PlugDevice } from '../../models/PlugDevice';
@@ -14,7 +12,7 @@ import { TintedImage } from '../../ui/TintedImage';
 import { AppColors, color, withOpacity } from '../../ui/theme';
 import { FormatClass } from '../../utils/FormatClass';
 import { Log } from '../../utils/Log';
-import { PlugColumn, ROW_COLOR, WideConfirm, type PlugPageArgs } from './plugPageParts';
+import { PlugColumn, ROW_COLOR, WideConfirm, type PlugPageArgs, usePlugDeviceBloc } from './plugPageParts';
 import { initRepetitionText, scheduleRefusal } from './plugTimingRules';
 import { chooseRepetition } from './repetitionSheets';
 
@@ -34,11 +32,10 @@ export const CycleTimingPage = answering<CycleTimingAnswer>()(function CycleTimi
   plugDevice: plug,
   roomIndex,
 }: PlugPageArgs) {
-  const homeBloc = useHomeBloc();
   const navigator = useNavigator();
   const l10n = useL10n();
   const answer = useRouteAnswer('CycleTimingPage');
-  const bloc = useScopedBloc(() => new PlugDeviceBloc(initialPlugState(homeBloc.state.home, plug)));
+  const bloc = usePlugDeviceBloc(plug);
   useBloc(bloc);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [copies] = useState(() => ({ open: plug.openTimer.copy(), close: plug.closeTimer.copy() }));

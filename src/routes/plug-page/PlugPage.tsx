@@ -1,8 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useBloc, useScopedBloc } from '../../bloc/core/useBloc';
+import { useBloc } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import { roomAt } from '../../bloc/home/roomAt';
-import { initialPlugState, PlugDeviceBloc } from '../../bloc/rgb-lamp/PlugDeviceBloc';
 import { Order } from '../../common/Order';
 import { SpUtil } from '../../common/SpUtil';
 import { useL10n } from '../../l10n';
@@ -20,7 +19,7 @@ import { AppColors, color } from '../../ui/theme';
 import { FormatClass } from '../../utils/FormatClass';
 import { Log } from '../../utils/Log';
 import { TextUtils } from '../../utils/TextUtils';
-import { ROW_COLOR, type PlugPageArgs } from './plugPageParts';
+import { ROW_COLOR, type PlugPageArgs, usePlugDeviceBloc } from './plugPageParts';
 
 const PAIR_COLOR = AppColors.lightGrey;
 
@@ -47,7 +46,7 @@ export function PlugPage({ plugDevice: plug, roomIndex }: PlugPageArgs) {
   const navigator = useNavigator();
   const l10n = useL10n();
   const { w, h, width } = useScreen();
-  const bloc = useScopedBloc(() => new PlugDeviceBloc(initialPlugState(homeBloc.state.home, plug)));
+  const bloc = usePlugDeviceBloc(plug);
   useBloc(bloc);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Each start of the refresh is a new one; the one before it stops.

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { useBloc, useScopedBloc } from '../../bloc/core/useBloc';
-import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
-import { initialPlugState, PlugDeviceBloc, type PlugDeviceState } from '../../bloc/rgb-lamp/PlugDeviceBloc';
+import { useBloc } from '../../bloc/core/useBloc';
+import type { PlugDeviceState } from '../../bloc/rgb-lamp/PlugDeviceBloc';
 import { useL10n } from '../../l10n';
 import { CustomListTile } from '../../ui/CustomListTile';
 import { answering } from '../../ui/navigation/routes';
@@ -12,7 +11,7 @@ import { AppColors, color } from '../../ui/theme';
 import { clampDuration } from '../../ui/wheel/wheelGeometry';
 import { TimerWheelPicker } from '../../ui/wheel/TimerWheelPicker';
 import { Log } from '../../utils/Log';
-import { PlugColumn, ROW_COLOR, WideConfirm, type PlugPageArgs } from './plugPageParts';
+import { PlugColumn, ROW_COLOR, WideConfirm, type PlugPageArgs, usePlugDeviceBloc } from './plugPageParts';
 import { minuteOfDay } from './plugTimingRules';
 
 export interface ScheduledTimingArgs extends PlugPageArgs {
@@ -38,11 +37,10 @@ export const ScheduledTimingPage = answering<ScheduledTimingAnswer>()(function S
   plugDevice: plug,
   isOpen,
 }: ScheduledTimingArgs) {
-  const homeBloc = useHomeBloc();
   const l10n = useL10n();
   const { h } = useScreen();
   const answer = useRouteAnswer('ScheduledTimingPage');
-  const bloc = useScopedBloc(() => new PlugDeviceBloc(initialPlugState(homeBloc.state.home, plug)));
+  const bloc = usePlugDeviceBloc(plug);
   const [start] = useState(() => {
     // What the wheels can show, so that an untouched Confirm answers what was shown.
     const stored = clampDuration((isOpen ? plug.openTimer : plug.closeTimer).scheduledMin, HOURS_OF_DAY);
@@ -73,23 +71,13 @@ export const ScheduledTimingPage = answering<ScheduledTimingAnswer>()(function S
       <PlugColumn confirm={<WideConfirm text={l10n.confirm} onPressed={confirm} />}>
         <div style={{ height: h(200), marginTop: h(50), marginBottom: h(50), flexShrink: 0 }}>
           {/* Each wheel is made once and keeps its place while the page is drawn again. */}
-          {showNowTime ? (
-            <TimerWheelPicker
-              key="opened"
-              initialDuration={start.opened}
-              maxHour={HOURS_OF_DAY}
-              height={h(200)}
-              onChanged={onChanged}
-            />
-          ) : (
-            <TimerWheelPicker
-              key="stored"
-              initialDuration={start.stored}
-              maxHour={HOURS_OF_DAY}
-              height={h(200)}
-              onChanged={onChanged}
-            />
-          )}
+          <TimerWheelPicker
+            key={showNowTime ? 'opened' : 'stored'}
+            initialDuration={showNowTime ? start.opened : start.stored}
+            maxHour={HOURS_OF_DAY}
+            height={h(200)}
+            onChanged={onChanged}
+          />
         </div>
         <CustomListTile
           color={ROW_COLOR}

@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { useScopedBloc } from '../../bloc/core/useBloc';
+import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
+import { initialPlugState, PlugDeviceBloc } from '../../bloc/rgb-lamp/PlugDeviceBloc';
 import type { PlugDevice } from '../../models/PlugDevice';
 import { MTextButton } from '../../ui/button/MTextButton';
 import { useScreen } from '../../ui/screen/useScreen';
@@ -9,6 +12,12 @@ export interface PlugPageArgs {
   plugDevice: PlugDevice;
   /** Index of the plug's room in the home's room list. */
   roomIndex: number;
+}
+
+/** Each plug page's own holder over the home holder's current home and the plug, closed with the page. */
+export function usePlugDeviceBloc(plug: PlugDevice): PlugDeviceBloc {
+  const homeBloc = useHomeBloc();
+  return useScopedBloc(() => new PlugDeviceBloc(initialPlugState(homeBloc.state.home, plug)));
 }
 
 /** Surface of the plug pages' rows, tiles and boxes. */
