@@ -1,10 +1,6 @@
-import type { PlugDevice } from '../models/PlugDevice';
 import type { RgbLamp } from '../models/RgbLamp';
 import { placeholderFor } from '../routes/placeholder/PlaceholderPage';
 import { lazyScreen } from './lazyScreen';
-
-// Screens not built yet, typed as the finished screens will be.
-type PlugArgs = { plugDevice: PlugDevice; roomIndex: number };
 
 /**
  * The named routes, each its screen's component name, with the screen it opens. A screen's argument
@@ -26,20 +22,20 @@ export const routeTable = {
   FanPage: lazyScreen(() => import('../routes/fan-page/FanPage').then((m) => m.FanPage)),
   CurtainPage: lazyScreen(() => import('../routes/curtain-page/CurtainPage').then((m) => m.CurtainPage)),
   SwitchPage: lazyScreen(() => import('../routes/switch-page/SwitchPage').then((m) => m.SwitchPage)),
-  PlugPage: placeholderFor<PlugArgs>('PlugPage'),
+  PlugPage: lazyScreen(() => import('../routes/plug-page/PlugPage').then((m) => m.PlugPage)),
   LanguageSelect: lazyScreen(() =>
     import('../routes/language-select/LanguageSelect').then((m) => m.LanguageSelect),
   ),
   UnpairPage: placeholderFor('UnpairPage'),
   PairPage: lazyScreen(() => import('../routes/pair-page/PairPage').then((m) => m.PairPage)),
   ResetPage: lazyScreen(() => import('../routes/reset-page/ResetPage').then((m) => m.ResetPage)),
-  CycleTimingPage: placeholderFor<PlugArgs, { isSet: true; plugDevice: PlugDevice }>('CycleTimingPage'),
-  ScheduledTimingPage: placeholderFor<PlugArgs & { isOpen: boolean }, { isSet: true; time: number }>(
-    'ScheduledTimingPage',
+  CycleTimingPage: lazyScreen(() =>
+    import('../routes/plug-page/CycleTimingPage').then((m) => m.CycleTimingPage),
   ),
-  CountDownPage: placeholderFor<PlugArgs, { isSet: true; countDownTime: number; countDownEndTime: number }>(
-    'CountDownPage',
+  ScheduledTimingPage: lazyScreen(() =>
+    import('../routes/plug-page/ScheduledTimingPage').then((m) => m.ScheduledTimingPage),
   ),
+  CountDownPage: lazyScreen(() => import('../routes/plug-page/CountDownPage').then((m) => m.CountDownPage)),
   PrivacyPolicyPage: lazyScreen(() =>
     import('../routes/splash/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
   ),

@@ -9,6 +9,7 @@ import { capacitorFiles } from './files/capacitorFiles';
 import { capacitorHaptics } from './haptics/capacitorHaptics';
 import { capacitorHttpDownload } from './http-download/capacitorHttpDownload';
 import { capacitorLifecycle } from './lifecycle/capacitorLifecycle';
+import { flushOnBackground } from './lifecycle/Lifecycle';
 import type { PlatformOs } from './os/PlatformOs';
 import { capacitorPackageInstaller } from './package-installer/capacitorPackageInstaller';
 import { capacitorPermissions } from './permissions/capacitorPermissions';
@@ -29,7 +30,7 @@ export function nativePlatform(): Platform {
   const preferences = cachedPreferences(capacitorBackend());
   const lifecycle = capacitorLifecycle(os);
   // Whatever waits to be written is written before the system may end the app.
-  lifecycle.onBackground(() => void preferences.flushed());
+  flushOnBackground(lifecycle, preferences.flushed);
   return {
     os,
     ble: BlePlugin,

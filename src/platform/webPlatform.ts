@@ -7,7 +7,7 @@ import { browserDeviceInfo } from './device-info/DeviceInfo';
 import { memoryFiles } from './files/Files';
 import { browserHaptics } from './haptics/Haptics';
 import { fetchDownload } from './http-download/fetchDownload';
-import { browserLifecycle } from './lifecycle/Lifecycle';
+import { browserLifecycle, flushOnBackground } from './lifecycle/Lifecycle';
 import { osFromLocation } from './os/PlatformOs';
 import { browserInstaller } from './package-installer/PackageInstaller';
 import { browserPermissions } from './permissions/Permissions';
@@ -41,7 +41,7 @@ export function webPlatform(): Platform & { ble: BlePluginWeb } {
   Object.assign(window, { lumoUrls: urlLauncher.opened });
   const lifecycle = browserLifecycle();
   // Whatever waits to be written is written before the app may be closed.
-  lifecycle.onBackground(() => void preferences.flushed());
+  flushOnBackground(lifecycle, preferences.flushed);
   return {
     os: osFromLocation(search),
     ble,

@@ -168,6 +168,23 @@ describe('PlugDeviceBloc weekly schedules', () => {
     expect(t.sent().every((c) => c.args.var1 === address.var1 && c.args.var2 === address.var2)).toBe(true);
   });
 
+  it('at 1 s the switch-on schedule leaves before the switch-off cancellation, however long its check takes', async () => {
+    const t = plugHarness();
+    const answer = t.platform.ble.isOn.bind(t.platform.ble);
+    vi.spyOn(t.platform.ble, 'isOn').mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(answer()), 300)),
+    );
+    await t.send(cycle(true, false));
+    await after(1000);
+    // The cancellation makes no check of its own, yet waits for the schedule's.
+    expect(t.schedule().slice(1)).toEqual([]);
+    await after(300);
+    expect(t.schedule().slice(1)).toEqual([
+      ['Common', 1, 31, 7, 30],
+      ['Common', 0, 0, 0, 0],
+    ]);
+  });
+
   it('fails a room index outside the list: no clock sync, no delayed command, no store, no state', async () => {
     const t = plugHarness();
     await t.send({ ...cycle(true, true), roomIndex: 3 });

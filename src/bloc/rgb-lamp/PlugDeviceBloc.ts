@@ -49,17 +49,22 @@ export class PlugDeviceBloc extends Bloc<DeviceEvent, PlugDeviceState> {
 
     void Order.deviceNowTime(roomId, plugId);
     setTimeout(() => {
-      if (event.openSwitch) {
-        void Order.deviceTimerOpenClose(
-          roomId,
-          plugId,
-          true,
-          false,
-          openTimer.scheduledMin,
-          openTimer.customRepetitionTime,
+      const openSent = event.openSwitch
+        ? Order.deviceTimerOpenClose(
+            roomId,
+            plugId,
+            true,
+            false,
+            openTimer.scheduledMin,
+            openTimer.customRepetitionTime,
+          )
+        : Order.deviceTimerOpenClose(roomId, plugId, true, true, 0, openTimer.customRepetitionTime);
+      // A cancellation makes no Bluetooth check, so at the same second it would overtake the
+      // switch-on schedule still waiting on its own: it leaves once that one is done, sent or not.
+      if (!event.closeSwitch) {
+        void openSent.finally(() =>
+          Order.deviceTimerOpenClose(roomId, plugId, false, true, 0, closeTimer.customRepetitionTime),
         );
-      } else {
-        void Order.deviceTimerOpenClose(roomId, plugId, true, true, 0, openTimer.customRepetitionTime);
       }
     }, OPEN_SCHEDULE_DELAY_MS);
     if (event.closeSwitch) {
@@ -73,10 +78,6 @@ export class PlugDeviceBloc extends Bloc<DeviceEvent, PlugDeviceState> {
           closeTimer.customRepetitionTime,
         );
       }, CLOSE_SCHEDULE_DELAY_MS);
-    } else {
-      setTimeout(() => {
-        void Order.deviceTimerOpenClose(roomId, plugId, false, true, 0, closeTimer.customRepetitionTime);
-      }, OPEN_SCHEDULE_DELAY_MS);
     }
 
     plug.openTimer = openTimer;

@@ -25,3 +25,16 @@ export function manualLifecycle() {
     goToBackground: () => listeners.forEach((l) => l()),
   } satisfies Lifecycle & { goToBackground(): void };
 }
+
+/**
+ * Writes what waits to be written when the app goes to the background. The write starts a moment
+ * later, after the other listeners of the same notification have run: the screens that store the home
+ * then (the plug screen) registered theirs after this one, and their stores must not miss the write.
+ */
+export function flushOnBackground(
+  lifecycle: Lifecycle,
+  flush: () => Promise<void>,
+  later: (run: () => void) => void = (run) => setTimeout(run, 0),
+): () => void {
+  return lifecycle.onBackground(() => later(() => void flush()));
+}

@@ -8,9 +8,17 @@ declare const answers: unique symbol;
  */
 export type AnsweringScreen<A, R> = ComponentType<A> & { readonly [answers]: R };
 
-/** Marks a screen as one that answers its opener with `R` (`useRouteAnswer` pops with it). */
+/**
+ * Marks a screen as one that answers its opener with `R` (`useRouteAnswer` pops with it). A function
+ * screen keeps its own type beside the brand, so `lazyScreen` can still load it.
+ */
 export function answering<R>() {
-  return <A>(screen: ComponentType<A>): AnsweringScreen<A, R> => screen as AnsweringScreen<A, R>;
+  function brand<S extends ComponentType<never>>(screen: S): S & { readonly [answers]: R };
+  function brand<A>(screen: ComponentType<A>): AnsweringScreen<A, R>;
+  function brand(screen: unknown): unknown {
+    return screen;
+  }
+  return brand;
 }
 
 /**
