@@ -31,7 +31,6 @@ export function fiveKindsHome(): Home {
   );
 }
 
-/** Preferences put in place before the app's first start in this tab, kept over reloads. */
 /** Preference texts put in place before the app's first start in this tab (kept over reloads). */
 export async function seed(page: Page, prefs: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
@@ -44,9 +43,9 @@ export async function seed(page: Page, prefs: Record<string, string>): Promise<v
 /** Starts the app as a returning user (consent given, known UUID), optionally with a stored home. */
 export async function openHome(
   page: Page,
-  options: { home?: Home; guidance?: boolean; query?: string } = {},
+  options: { home?: Home; guidance?: boolean; query?: string; prefs?: Record<string, string> } = {},
 ): Promise<void> {
-  const prefs: Record<string, string> = { UUID: TEST_UUID, agreement: 'true' };
+  const prefs: Record<string, string> = { UUID: TEST_UUID, agreement: 'true', ...options.prefs };
   if (options.home) prefs.home = encodeHome(options.home);
   if (options.guidance === false) prefs.show_delete_guidance = 'false';
   await seed(page, prefs);
