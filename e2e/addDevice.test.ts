@@ -104,6 +104,21 @@ test.describe('adding devices', () => {
     await expect(card(page, 'Kettle')).toBeInViewport();
   });
 
+  test('fifteen devices added leave one home screen, and nothing beneath it', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openHome(page, { guidance: false });
+    const pages = page.locator('[data-testid="page"]');
+    for (let added = 1; added <= 15; added++) {
+      await addDevice(page, 'Switch', { name: `Switch ${added}` });
+      await expect(pages).toHaveCount(1);
+      await expect(pages).toHaveAttribute('data-route', 'HomePage');
+      await expect(page.getByTestId('home-page')).toHaveCount(1);
+    }
+    await expect(topPage(page).getByTestId('device-card')).toHaveCount(15);
+    await expect(card(page, 'Switch 15')).toBeInViewport();
+    expect((await storedHome(page)).rooms[0]?.devices).toHaveLength(15);
+  });
+
   test('an empty name is refused with a toast', async ({ page }) => {
     await openHome(page, { guidance: false });
     await topPage(page).getByTestId('add-card').first().click();

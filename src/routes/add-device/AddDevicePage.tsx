@@ -25,7 +25,7 @@ const CONFIRM = AppColors.brandGreen;
 
 /**
  * Names a new device of the chosen kind and picks its room (or makes one); Confirm asks the home
- * holder to add it and opens a new home screen on that room.
+ * holder to add it and opens a new home screen on that room, in place of every screen below.
  */
 export interface AddDevicePageArgs {
   roomIndex: number;
@@ -57,7 +57,8 @@ export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }:
     const index = clampIndex(roomIndex.current, homeBloc.state.home.rooms.length);
     homeBloc.add({ type: 'AddDevice', name: deviceName, roomIndex: index, deviceType, context: l10n });
     home.currentRoomIndex = index;
-    void navigator.push('HomePage', { home, isAddDevice: true });
+    // One home screen at a time: the earlier ones, never seen again, would each hold every room's cards.
+    void navigator.pushAndRemoveAll('HomePage', { home, isAddDevice: true });
   };
 
   const addRoom = async (name: string): Promise<boolean> => {
