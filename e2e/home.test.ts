@@ -200,3 +200,34 @@ test.describe('rooms', () => {
     await expect(shownRoom(page).getByTestId('add-card')).toBeInViewport();
   });
 });
+
+test.describe('Escape, the back key of a browser', () => {
+  test('closes the top dialog or menu, pops a page, and leaves the home screen in place', async ({
+    page,
+  }) => {
+    await openHome(page, { home: fiveKindsHome(), guidance: false });
+    await topPage(page).getByTestId('more-button').click();
+    await expect(page.getByTestId('more-menu')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('more-menu')).toHaveCount(0);
+
+    await shownRoom(page).getByTestId('add-card').click();
+    const chooser = page.getByTestId('add-device-chooser');
+    await expect(chooser).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(chooser).toHaveCount(0);
+
+    await shownRoom(page).getByTestId('add-card').click();
+    await chooser.getByRole('button', { name: 'Fan', exact: true }).click();
+    const addPage = topPage(page).getByTestId('add-device-page');
+    await expect(addPage).toBeVisible();
+    await addPage.getByRole('textbox').focus();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('add-device-page')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'HomePage');
+
+    await page.keyboard.press('Escape');
+    await expect(topPage(page).getByTestId('console')).toBeVisible();
+    expect((await storedHome(page)).rooms[0]?.devices).toHaveLength(5);
+  });
+});
