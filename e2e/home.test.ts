@@ -52,7 +52,7 @@ test.describe('device cards', () => {
   test('a device deleted after the prompt is gone and sent its clear command', async ({ page }) => {
     await openHome(page, { home: fiveKindsHome(), guidance: false });
     await longPressMouse(page, card(page, 'Switch'));
-    await card(page, 'Switch').getByRole('button', { name: 'device_del' }).click();
+    await card(page, 'Switch').getByRole('button', { name: 'Delete device' }).click();
     const prompt = page.getByRole('dialog');
     await expect(prompt).toContainText('Whether to delete the current device?');
     await prompt.getByRole('button', { name: 'Confirm' }).click();
@@ -80,9 +80,9 @@ test.describe('device cards', () => {
     page,
   }) => {
     await openHome(page, { home: fiveKindsHome(), guidance: false });
-    await cardButton(page, 'Curtain', 'curtain_open').click();
+    await cardButton(page, 'Curtain', 'Open curtain').click();
     await page.waitForTimeout(1600);
-    await cardButton(page, 'Curtain', 'curtain_pause').click();
+    await cardButton(page, 'Curtain', 'Pause curtain').click();
     const commands = await sentOf(page, 'Common');
     expect(commands.map((call) => [call.args.opcode, call.args.p1, call.args.var2])).toEqual([
       [144, 1, 3],
@@ -230,4 +230,37 @@ test.describe('Escape, the back key of a browser', () => {
     await expect(topPage(page).getByTestId('console')).toBeVisible();
     expect((await storedHome(page)).rooms[0]?.devices).toHaveLength(5);
   });
+});
+
+test.describe('what a screen reader hears', () => {
+  for (const { setting, lang, names } of [
+    {
+      setting: 'en',
+      lang: 'en',
+      names: ['Night light', 'Sway', 'Close curtain', 'Pause curtain', 'Open curtain'],
+    },
+    {
+      setting: 'ja',
+      lang: 'ja',
+      names: ['常夜灯', '首振り', 'カーテンを閉める', 'カーテンを一時停止', 'カーテンを開ける'],
+    },
+    {
+      setting: 'ar',
+      lang: 'ar',
+      names: ['ضوء ليلي', 'تأرجح', 'إغلاق الستارة', 'إيقاف الستارة مؤقتًا', 'فتح الستارة'],
+    },
+  ]) {
+    test(`in "${setting}" the round card buttons are named for what they do, in a document of that language`, async ({
+      page,
+    }) => {
+      await openHome(page, { home: fiveKindsHome(), guidance: false, prefs: { app_language: setting } });
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      const [nightLamp = '', sway = '', ...curtain] = names;
+      await expect(cardButton(page, 'Lamp', nightLamp)).toBeVisible();
+      await expect(cardButton(page, 'Fan', sway)).toBeVisible();
+      for (const name of curtain) await expect(cardButton(page, 'Curtain', name)).toBeVisible();
+      const snapshot = await card(page, 'Curtain').ariaSnapshot();
+      expect(snapshot).not.toMatch(/curtain_|night_lamp|fan_turn/);
+    });
+  }
 });

@@ -183,7 +183,7 @@ describe('room pages off screen', () => {
   it("keep a curtain's movement running while its room is away", async () => {
     const t = await renderHomeScreen(makeHome(6, { 0: ['curtain'] }));
     const curtain = t.home.rooms[0]!.devices[0] as Curtain;
-    fireEvent.click(within(card('curtain 1')).getByRole('button', { name: 'curtain_open' }));
+    fireEvent.click(within(card('curtain 1')).getByRole('button', { name: 'Open curtain' }));
 
     fireEvent.click(tab(5));
     await restAfterMove();

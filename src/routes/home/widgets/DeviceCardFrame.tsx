@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useL10n } from '../../../l10n';
+import { useAccessibleNames, useL10n } from '../../../l10n';
 import { InkSurface } from '../../../ui/button/InkSurface';
 import { askToConfirm } from '../../../ui/dialog/PromptDialog';
 import { EditDialog } from '../../../ui/dialog/EditDialog';
@@ -44,6 +44,7 @@ export function DeviceCardFrame({
 }: DeviceCardFrameProps) {
   const { w } = useScreen();
   const l10n = useL10n();
+  const names = useAccessibleNames();
   const latestName = useRef(name);
   latestName.current = name;
   const editing = useCardEditing(() => latestName.current, onRename);
@@ -167,7 +168,7 @@ export function DeviceCardFrame({
       {isEditing && (
         <div
           role="button"
-          aria-label="device_del"
+          aria-label={names.deleteDevice}
           data-handles-taps
           style={{ position: 'absolute', top: 0, right: 0, width: w(27), height: w(27), cursor: 'pointer' }}
           // Keeps the focus in the name field, so the field does not rename on its way out.
