@@ -185,6 +185,44 @@ test.describe('rooms', () => {
     await expect(card(page, 'Lamp')).toBeInViewport();
   });
 
+  test('a swipe during a card rename applies the name and leaves no field focused', async ({ page }) => {
+    await openHome(page, { home: fiveKindsHome(), guidance: false });
+    await longPressFinger(page, card(page, 'Fan'));
+    const field = card(page, 'Fan').getByRole('textbox');
+    await expect(field).toBeFocused();
+    await field.fill('Ceiling fan');
+    const box = await topPage(page).getByTestId('room-pager').boundingBox();
+    if (!box) throw new Error('no pager');
+    const y = box.y + box.height * 0.8;
+    await fingerDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y: y + 8 });
+    await expect(selectedTab(page)).toHaveText('Dining hall');
+
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
+    await expect.poll(async () => (await storedHome(page)).rooms[0]?.devices[1]?.name).toBe('Ceiling fan');
+    await topPage(page).getByRole('tab', { name: 'Living room' }).click();
+    await expect(card(page, 'Ceiling fan')).toBeVisible();
+    await expect(card(page, 'Ceiling fan').getByRole('textbox')).toHaveCount(0);
+  });
+
+  test('a swipe during a scene rename applies the name and leaves no field focused', async ({ page }) => {
+    await openHome(page, { home: fiveKindsHome(), guidance: false });
+    const second = topPage(page).getByTestId('room-page').first().getByTestId('scene-button').nth(1);
+    await longPressMouse(page, second);
+    await page.getByTestId('scene-menu').getByRole('button', { name: 'Modify scene name' }).click();
+    const field = second.getByRole('textbox');
+    await expect(field).toBeFocused();
+    await field.fill('Party');
+    const box = await topPage(page).getByTestId('room-pager').boundingBox();
+    if (!box) throw new Error('no pager');
+    const y = box.y + box.height * 0.8;
+    await fingerDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y: y + 8 });
+    await expect(selectedTab(page)).toHaveText('Dining hall');
+
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
+    await expect.poll(async () => (await storedHome(page)).rooms[0]?.scenes?.[1]).toBe('Party');
+    await expect(second.getByRole('textbox')).toHaveCount(0);
+  });
+
   test('a room tapped far away shows its page, and a swipe at once goes on to the room after it', async ({
     page,
   }) => {

@@ -95,6 +95,16 @@ describe('inline renaming', () => {
     expect(within(card('Desk')).queryByRole('textbox')).toBeNull();
   });
 
+  it('leaving the room by its tab ends the edit as a focus loss does', async () => {
+    const input = await startEditing('lamp 1');
+    fireEvent.change(input, { target: { value: 'Desk' } });
+    fireEvent.click(within(topPage()).getAllByRole('tab')[1]!);
+    await t.settle();
+    expect(renames()).toEqual(['Desk']);
+    expect(document.activeElement).toBe(document.body);
+    expect(within(card('Desk')).queryByRole('textbox')).toBeNull();
+  });
+
   it('the Enter that confirms a composition does not end editing', async () => {
     const input = await startEditing('lamp 1');
     fireEvent.change(input, { target: { value: 'でんき' } });
