@@ -49,6 +49,41 @@ test.describe('device cards', () => {
     await expect.poll(async () => (await storedHome(page)).rooms[0]?.devices[1]?.name).toBe('Ceiling fan');
   });
 
+  // Points on the Fan card, from its top left: over the icon, and over the start of the name, where
+  // the start of the name field's text lies once the card is editing.
+  const ICON = { x: 40, y: 48 };
+  const NAME_START = { x: 82, y: 48 };
+  for (const { press, at, liftAt } of [
+    { press: 'on the name, lifted where it was', at: NAME_START, liftAt: undefined },
+    { press: 'on the icon, lifted over the start of the name', at: ICON, liftAt: NAME_START },
+    { press: 'on the name, lifted over the icon', at: NAME_START, liftAt: ICON },
+  ]) {
+    test(`a rename opened by a finger ${press} types after the name`, async ({ page }) => {
+      await openHome(page, { home: fiveKindsHome(), guidance: false });
+      const fan = card(page, 'Fan');
+      const box = await fan.boundingBox();
+      if (!box) throw new Error('no card');
+      const onCard = (point: { x: number; y: number }) => ({ x: box.x + point.x, y: box.y + point.y });
+      await longPressFinger(page, fan, {
+        at: { x: at.x / box.width, y: at.y / box.height },
+        liftAt: liftAt && onCard(liftAt),
+      });
+      const field = fan.getByRole('textbox');
+      await expect(field).toBeFocused();
+      await page.keyboard.type('2');
+      await expect(field).toHaveValue('Fan2');
+    });
+  }
+
+  test('a rename opened by the mouse on the name types after the name', async ({ page }) => {
+    await openHome(page, { home: fiveKindsHome(), guidance: false });
+    await longPressMouse(page, card(page, 'Fan').getByText('Fan', { exact: true }));
+    const field = card(page, 'Fan').getByRole('textbox');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('2');
+    await expect(field).toHaveValue('Fan2');
+  });
+
   test('a device deleted after the prompt is gone and sent its clear command', async ({ page }) => {
     await openHome(page, { home: fiveKindsHome(), guidance: false });
     await longPressMouse(page, card(page, 'Switch'));

@@ -129,14 +129,27 @@ export async function longPressMouse(page: Page, target: Locator): Promise<void>
   await page.mouse.up();
 }
 
-/** A finger held on the element for longer than a long press. */
-export async function longPressFinger(page: Page, target: Locator): Promise<void> {
+/**
+ * A finger held on the element for longer than a long press, at a share of its width and height (a
+ * third of the way across, half way down, unless told), and lifted where it was or `liftAt`.
+ */
+export async function longPressFinger(
+  page: Page,
+  target: Locator,
+  options: { at?: { x: number; y: number }; liftAt?: { x: number; y: number } } = {},
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
-  const point = { x: box.x + box.width / 3, y: box.y + box.height / 2 };
+  const at = options.at ?? { x: 1 / 3, y: 1 / 2 };
+  const point = { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(700);
+  if (options.liftAt) {
+    const lift = options.liftAt;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [lift] });
+    await page.waitForTimeout(50);
+  }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

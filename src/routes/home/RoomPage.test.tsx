@@ -105,6 +105,22 @@ describe('inline renaming', () => {
     expect(within(card('Desk')).queryByRole('textbox')).toBeNull();
   });
 
+  it('keeps the caret at the end through the release of the long press, until a new press', async () => {
+    const input = await startEditing('lamp 1');
+    expect([input.selectionStart, input.selectionEnd]).toEqual([6, 6]);
+    // What a touch's release makes of itself over the new field: a mouse press, a caret moved.
+    expect(fireEvent.mouseDown(input)).toBe(false);
+    input.setSelectionRange(0, 0);
+    fireEvent(document, new Event('selectionchange'));
+    expect([input.selectionStart, input.selectionEnd]).toEqual([6, 6]);
+
+    fireEvent.pointerDown(input);
+    expect(fireEvent.mouseDown(input)).toBe(true);
+    input.setSelectionRange(2, 2);
+    fireEvent(document, new Event('selectionchange'));
+    expect(input.selectionStart).toBe(2);
+  });
+
   it('the Enter that confirms a composition does not end editing', async () => {
     const input = await startEditing('lamp 1');
     fireEvent.change(input, { target: { value: 'でんき' } });

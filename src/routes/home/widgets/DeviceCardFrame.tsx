@@ -10,6 +10,12 @@ import { AppColors, color, DEFAULT_HIGHLIGHT } from '../../../ui/theme';
 import { useCardEditing } from './useCardEditing';
 
 export const CARD_HEIGHT = 78;
+
+function caretToEnd(input: HTMLInputElement): void {
+  const end = input.value.length;
+  if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
+}
+
 export const CARD_EDITING_HEIGHT = 87;
 const NAME_COLOR = AppColors.grey;
 const FIELD_BOX = AppColors.line;
@@ -50,12 +56,33 @@ export function DeviceCardFrame({
   const editing = useCardEditing(() => latestName.current, onRename);
   const field = useRef<HTMLInputElement>(null);
 
+  // The field opens under the finger of the long press, which is still down. Its release, and the
+  // mouse events a browser makes of a touch, land on the field: until a new press or a key, they
+  // must not move the caret from the end of the name.
+  const caretPinned = useRef(false);
   useEffect(() => {
     const input = field.current;
     if (!editing.editing || !input) return;
     input.focus();
-    input.setSelectionRange(input.value.length, input.value.length);
+    caretToEnd(input);
+    caretPinned.current = true;
+    const keepAtEnd = () => {
+      if (document.activeElement === input) caretToEnd(input);
+    };
+    const unpin = () => {
+      caretPinned.current = false;
+      document.removeEventListener('selectionchange', keepAtEnd);
+      window.removeEventListener('pointerdown', unpin, true);
+      window.removeEventListener('keydown', unpin, true);
+    };
+    document.addEventListener('selectionchange', keepAtEnd);
+    window.addEventListener('pointerdown', unpin, true);
+    window.addEventListener('keydown', unpin, true);
+    return unpin;
   }, [editing.editing]);
+  const whilePinned = (event: { preventDefault(): void }) => {
+    if (caretPinned.current) event.preventDefault();
+  };
 
   const askToDelete = () => {
     editing.endForDelete();
@@ -136,6 +163,8 @@ export function DeviceCardFrame({
               onChange={(event) => editing.change(event.target.value)}
               onKeyDown={onEnterKey(() => editing.submit(field.current?.value ?? editing.text))}
               onBlur={editing.blur}
+              onMouseDown={whilePinned}
+              onContextMenu={whilePinned}
               style={{
                 ...EditDialog.noBorder,
                 flex: 1,
