@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { Home } from '../src/models/Home';
 import { Room } from '../src/models/Room';
 import { SwitchDevice } from '../src/models/SwitchDevice';
-import { card, openHome, SCREENS, selectedTab, shownRoom, storedHome, topPage } from './homeRoad';
+import { card, fingerDrag, openHome, SCREENS, selectedTab, shownRoom, storedHome, topPage } from './homeRoad';
 
 /** From the add card of the shown room, through the chooser and the add-device page. */
 async function addDevice(
@@ -30,6 +30,72 @@ async function addDevice(
   await addPage.getByTestId('add-device-confirm').click();
   await expect(topPage(page).getByTestId('console')).toBeVisible();
 }
+
+/** Where an element lies inside the chip box's visible area: within it, or cut off below. */
+async function placeInBox(page: Page, name: string): Promise<'inside' | 'below' | 'above'> {
+  const box = await topPage(page).getByTestId('room-chips').boundingBox();
+  const chip = await topPage(page)
+    .getByTestId('room-chips')
+    .getByRole('button', { name, exact: true })
+    .boundingBox();
+  if (!box || !chip) throw new Error('no chip box');
+  if (chip.y + chip.height > box.y + box.height + 0.5) return 'below';
+  if (chip.y < box.y - 0.5) return 'above';
+  return 'inside';
+}
+
+async function openAddDevicePage(page: Page) {
+  await shownRoom(page).getByTestId('add-card').click();
+  await page
+    .getByTestId('add-device-chooser')
+    .getByRole('button', { name: 'Lamp', exact: false })
+    .first()
+    .click();
+  await expect(topPage(page).getByTestId('add-device-page')).toBeVisible();
+}
+
+test.describe('the room chips', () => {
+  test('with the four default rooms the customize chip lies below, the box fades, and a scroll reaches it', async ({
+    page,
+  }) => {
+    await openHome(page, { guidance: false });
+    await openAddDevicePage(page);
+    const chips = topPage(page).getByTestId('room-chips');
+    await expect(chips).toHaveAttribute('data-more-below', 'true');
+    expect(await chips.evaluate((element) => getComputedStyle(element).maskImage)).toContain('gradient');
+    expect(await placeInBox(page, 'Customize')).toBe('below');
+    await page.screenshot({ path: `${SCREENS}/add-device-chips-fading.png` });
+
+    const box = await chips.boundingBox();
+    if (!box) throw new Error('no chip box');
+    const x = box.x + box.width / 2;
+    await fingerDrag(page, { x, y: box.y + box.height - 10 }, { x, y: box.y + 10 });
+    await expect(chips).not.toHaveAttribute('data-more-below');
+    expect(await placeInBox(page, 'Customize')).toBe('inside');
+    expect(await chips.evaluate((element) => getComputedStyle(element).maskImage)).toBe('none');
+
+    await chips.getByRole('button', { name: 'Customize', exact: true }).click();
+    await expect(page.getByRole('dialog')).toContainText('Add room');
+  });
+
+  test('open scrolled so that the selected room is in view', async ({ page }) => {
+    const home = new Home(
+      Array.from({ length: 12 }, (_, index) => new Room(index + 1, `Room ${index + 1}`, [])),
+      13,
+    );
+    await openHome(page, { home, guidance: false });
+    await topPage(page).getByRole('tab', { name: 'Room 11', exact: true }).click();
+    await expect(selectedTab(page)).toHaveText('Room 11');
+    await openAddDevicePage(page);
+    const chips = topPage(page).getByTestId('room-chips');
+    await expect(chips.getByRole('button', { name: 'Room 11', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(await placeInBox(page, 'Room 11')).toBe('inside');
+    expect(await placeInBox(page, 'Room 1')).toBe('above');
+  });
+});
 
 test.describe('adding devices', () => {
   test('one device of each kind through the chooser and the add-device page, after the guidance once', async ({

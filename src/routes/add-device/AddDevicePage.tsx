@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import { selectRooms } from '../../bloc/home/homeSelectors';
@@ -170,7 +170,13 @@ export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }:
   );
 }
 
-/** The chips, drawn again from the current rooms whenever a room or its name changes. */
+/** Height of the fading lower edge of the chip box while more chips lie below, in width units. */
+const FADE_UNITS = 44;
+
+/**
+ * The chips, drawn again from the current rooms whenever a room or its name changes, in a box that
+ * scrolls: it opens with the selected chip in view and fades at its lower edge while more lie below.
+ */
 function RoomChips(props: {
   initialIndex: number;
   onSelected: (index: number) => void;
@@ -179,9 +185,45 @@ function RoomChips(props: {
   const { w } = useScreen();
   const homeBloc = useHomeBloc();
   const rooms = useBlocSelector(homeBloc, selectRooms);
+  const box = useRef<HTMLDivElement>(null);
+  const [moreBelow, setMoreBelow] = useState(false);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    const selected = element?.querySelector('[aria-pressed="true"]');
+    if (!element || !selected) return;
+    const chip = selected.getBoundingClientRect();
+    const shown = element.getBoundingClientRect();
+    // Clear of the fading edge too, unless the chip is on the last line.
+    const clearBottom = shown.bottom - w(FADE_UNITS);
+    if (chip.bottom > clearBottom) element.scrollTop += chip.bottom - clearBottom;
+    // The box opens scrolled only for the selection; later changes leave the scroll to the user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => setMoreBelow(element.scrollTop + element.clientHeight < element.scrollHeight - 1);
+    measure();
+    element.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    if (element.firstElementChild) observer?.observe(element.firstElementChild);
+    return () => {
+      element.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, []);
+
+  const fade = moreBelow
+    ? `linear-gradient(to bottom, #000 calc(100% - ${w(FADE_UNITS)}px), transparent)`
+    : undefined;
   return (
     <div
+      ref={box}
       data-testid="room-chips"
+      data-more-below={moreBelow || undefined}
       style={{
         alignSelf: 'stretch',
         height: w(120),
@@ -189,6 +231,8 @@ function RoomChips(props: {
         overflowY: 'auto',
         paddingLeft: w(20),
         paddingRight: w(20),
+        maskImage: fade,
+        WebkitMaskImage: fade,
       }}
     >
       <ChipsChoice rooms={rooms} {...props} />
