@@ -62,6 +62,9 @@ test.describe('the room chips', () => {
     await openAddDevicePage(page);
     const chips = topPage(page).getByTestId('room-chips');
     await expect(chips).toHaveAttribute('data-more-below', 'true');
+    // The design's own phone shows the whole page without scrolling.
+    const pageContent = topPage(page).getByTestId('add-device-page').locator('> :last-child');
+    expect(await pageContent.evaluate((element) => element.scrollHeight - element.clientHeight)).toBe(0);
     expect(await chips.evaluate((element) => getComputedStyle(element).maskImage)).toContain('gradient');
     expect(await placeInBox(page, 'Customize')).toBe('below');
     await page.screenshot({ path: `${SCREENS}/add-device-chips-fading.png` });
@@ -94,6 +97,28 @@ test.describe('the room chips', () => {
     );
     expect(await placeInBox(page, 'Room 11')).toBe('inside');
     expect(await placeInBox(page, 'Room 1')).toBe('above');
+  });
+});
+
+test.describe('a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('scrolls the add-device page to its tips, which are drawn whole', async ({ page }) => {
+    await openHome(page, { guidance: false });
+    await openAddDevicePage(page);
+    const addPage = topPage(page).getByTestId('add-device-page');
+    const tips = addPage.getByText('2.If the device flashes or beeps', { exact: false });
+    await expect(tips).not.toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SCREENS}/add-device-page-360.png` });
+
+    const confirm = await addPage.getByTestId('add-device-confirm').boundingBox();
+    if (!confirm) throw new Error('no Confirm');
+    const x = confirm.x + confirm.width / 2;
+    await fingerDrag(page, { x, y: 560 }, { x, y: 160 });
+    await expect(tips).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SCREENS}/add-device-page-360-scrolled.png` });
+    // Whole: not squeezed into a box smaller than its lines.
+    expect(await tips.evaluate((element) => element.scrollHeight <= element.clientHeight + 1)).toBe(true);
   });
 });
 

@@ -22,6 +22,8 @@ const FIELD_BOX = AppColors.lightGrey;
 const CURSOR = AppColors.offWhite;
 const LABEL = 0xff959595;
 const CONFIRM = AppColors.brandGreen;
+/** The least height of each flexible space around the tips, in height units. */
+const MIN_FLEXIBLE_SPACE = 24;
 
 /**
  * Names a new device of the chosen kind and picks its room (or makes one); Confirm asks the home
@@ -138,7 +140,8 @@ export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }:
       >
         <span style={{ color: '#fff', fontSize: 16 }}>{l10n.confirm}</span>
       </InkSurface>
-      <div style={{ flex: 1 }} />
+      {/* On a phone shorter than the page, the spaces keep a little room and the page scrolls. */}
+      <div style={{ flex: 1, minHeight: h(MIN_FLEXIBLE_SPACE) }} />
       <span
         style={{
           fontSize: 15,
@@ -165,7 +168,12 @@ export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }:
       >
         {l10n.tipsContent}
       </p>
-      <div style={{ flex: 1 }} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: `calc(${h(MIN_FLEXIBLE_SPACE)}px + env(safe-area-inset-bottom, 0px))`,
+        }}
+      />
     </Page>
   );
 }
