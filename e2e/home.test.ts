@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   card,
   cardButton,
@@ -12,8 +12,19 @@ import {
   sentOf,
   shownRoom,
   storedHome,
+  swipeToNextRoom,
   topPage,
 } from './homeRoad';
+
+/** Opens the inline rename of the first room's second scene from its menu. */
+async function renameSecondScene(page: Page): Promise<{ second: Locator; field: Locator }> {
+  const second = topPage(page).getByTestId('room-page').first().getByTestId('scene-button').nth(1);
+  await longPressMouse(page, second);
+  await page.getByTestId('scene-menu').getByRole('button', { name: 'Modify scene name' }).click();
+  const field = second.getByRole('textbox');
+  await expect(field).toBeFocused();
+  return { second, field };
+}
 
 test.describe('device cards', () => {
   test('ON on the lamp card reaches the plug-in with the room address and is stored', async ({ page }) => {
@@ -169,11 +180,7 @@ test.describe('scenes', () => {
 
   test('a scene renamed from its menu is stored', async ({ page }) => {
     await openHome(page, { home: fiveKindsHome(), guidance: false });
-    const second = topPage(page).getByTestId('room-page').first().getByTestId('scene-button').nth(1);
-    await longPressMouse(page, second);
-    await page.getByTestId('scene-menu').getByRole('button', { name: 'Modify scene name' }).click();
-    const field = second.getByRole('textbox');
-    await expect(field).toBeFocused();
+    const { second, field } = await renameSecondScene(page);
     await field.fill('Party');
     await field.press('Enter');
     await expect(second.locator('[data-scene-name="Party"]')).toBeVisible();
@@ -226,10 +233,7 @@ test.describe('rooms', () => {
     const field = card(page, 'Fan').getByRole('textbox');
     await expect(field).toBeFocused();
     await field.fill('Ceiling fan');
-    const box = await topPage(page).getByTestId('room-pager').boundingBox();
-    if (!box) throw new Error('no pager');
-    const y = box.y + box.height * 0.8;
-    await fingerDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y: y + 8 });
+    await swipeToNextRoom(page);
     await expect(selectedTab(page)).toHaveText('Dining hall');
 
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
@@ -241,16 +245,9 @@ test.describe('rooms', () => {
 
   test('a swipe during a scene rename applies the name and leaves no field focused', async ({ page }) => {
     await openHome(page, { home: fiveKindsHome(), guidance: false });
-    const second = topPage(page).getByTestId('room-page').first().getByTestId('scene-button').nth(1);
-    await longPressMouse(page, second);
-    await page.getByTestId('scene-menu').getByRole('button', { name: 'Modify scene name' }).click();
-    const field = second.getByRole('textbox');
-    await expect(field).toBeFocused();
+    const { second, field } = await renameSecondScene(page);
     await field.fill('Party');
-    const box = await topPage(page).getByTestId('room-pager').boundingBox();
-    if (!box) throw new Error('no pager');
-    const y = box.y + box.height * 0.8;
-    await fingerDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y: y + 8 });
+    await swipeToNextRoom(page);
     await expect(selectedTab(page)).toHaveText('Dining hall');
 
     await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');

@@ -172,6 +172,14 @@ export async function fingerDrag(
   await cdp.detach();
 }
 
+/** A finger swipe across the room pages, right to left, low on the page: on to the next room. */
+export async function swipeToNextRoom(page: Page): Promise<void> {
+  const box = await topPage(page).getByTestId('room-pager').boundingBox();
+  if (!box) throw new Error('no pager');
+  const y = box.y + box.height * 0.8;
+  await fingerDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y: y + 8 });
+}
+
 export const selectedTab = (page: Page): Locator =>
   topPage(page).locator('[role="tab"][aria-selected="true"]');
 
