@@ -67,16 +67,17 @@ export function HomePage({ home, isAddDevice }: HomePageArgs) {
   }, [isTop, l10n, buildCount, homeBloc]);
 
   // Leaving the screen (another screen covers it, or it goes) stores the home as it is now.
-  const topNow = useRef(isTop);
+  const shown = useRef({ now: isTop, ever: isTop });
   useEffect(() => {
-    topNow.current = isTop;
+    shown.current = { now: isTop, ever: shown.current.ever || isTop };
     if (!isTop) return;
     return () => void SpUtil.saveHome2Sp(homeBloc.state.home);
   }, [isTop, homeBloc]);
-  // A covered screen taken away (a new home screen replaces it) stores it too, as it goes.
+  // A covered screen taken away (a new home screen replaces it) stores it too, as it goes; one built
+  // ahead and never shown has nothing to leave.
   useEffect(
     () => () => {
-      if (!topNow.current) void SpUtil.saveHome2Sp(homeBloc.state.home);
+      if (shown.current.ever && !shown.current.now) void SpUtil.saveHome2Sp(homeBloc.state.home);
     },
     [homeBloc],
   );

@@ -10,16 +10,15 @@ import { AppColors, color, DEFAULT_HIGHLIGHT } from '../../../ui/theme';
 import { useCardEditing } from './useCardEditing';
 
 export const CARD_HEIGHT = 78;
+export const CARD_EDITING_HEIGHT = 87;
+const NAME_COLOR = AppColors.grey;
+const FIELD_BOX = AppColors.line;
+const FIELD_TEXT = 0xffa0a0a1;
 
 function caretToEnd(input: HTMLInputElement): void {
   const end = input.value.length;
   if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
 }
-
-export const CARD_EDITING_HEIGHT = 87;
-const NAME_COLOR = AppColors.grey;
-const FIELD_BOX = AppColors.line;
-const FIELD_TEXT = 0xffa0a0a1;
 
 export interface DeviceCardFrameProps {
   /** The card's icon (asset path). */
