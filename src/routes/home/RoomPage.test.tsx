@@ -105,20 +105,28 @@ describe('inline renaming', () => {
     expect(within(card('Desk')).queryByRole('textbox')).toBeNull();
   });
 
-  it('keeps the caret at the end through the release of the long press, until a new press', async () => {
-    const input = await startEditing('lamp 1');
+  it('keeps the caret at the end through the long press and its release, until a new press', async () => {
+    const surface = surfaceOf('lamp 1');
+    fireEvent.pointerDown(surface, { pointerType: 'touch', clientX: 5, clientY: 5 });
+    await act(() => pause(550));
+    const input = field('lamp 1');
     expect([input.selectionStart, input.selectionEnd]).toEqual([6, 6]);
-    // What a touch's release makes of itself over the new field: a mouse press, a caret moved.
-    expect(fireEvent.mouseDown(input)).toBe(false);
+    // The browser's own long press over the new field, while the finger is down.
     input.setSelectionRange(0, 0);
     fireEvent(document, new Event('selectionchange'));
     expect([input.selectionStart, input.selectionEnd]).toEqual([6, 6]);
 
-    fireEvent.pointerDown(input);
-    expect(fireEvent.mouseDown(input)).toBe(true);
+    fireEvent.pointerUp(surface, { pointerType: 'touch' });
+    // The mouse press a browser makes of the released touch.
+    expect(fireEvent.mouseDown(input)).toBe(false);
+    expect(input.selectionStart).toBe(6);
+    // Once released, a caret moved otherwise (the keyboard's own cursor keys) stays where it is put.
     input.setSelectionRange(2, 2);
     fireEvent(document, new Event('selectionchange'));
     expect(input.selectionStart).toBe(2);
+
+    fireEvent.pointerDown(input, { pointerType: 'touch' });
+    expect(fireEvent.mouseDown(input)).toBe(true);
   });
 
   it('the Enter that confirms a composition does not end editing', async () => {

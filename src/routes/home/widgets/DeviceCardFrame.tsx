@@ -55,9 +55,10 @@ export function DeviceCardFrame({
   const editing = useCardEditing(() => latestName.current, onRename);
   const field = useRef<HTMLInputElement>(null);
 
-  // The field opens under the finger of the long press, which is still down. Its release, and the
-  // mouse events a browser makes of a touch, land on the field: until a new press or a key, they
-  // must not move the caret from the end of the name.
+  // The field opens under the finger of the long press, which is still down. While it is held, the
+  // browser's own long press may move the caret over the field; after it, the mouse press a browser
+  // makes of the touch lands on the field. Neither may move the caret from the end of the name; a
+  // new press or a key may.
   const caretPinned = useRef(false);
   useEffect(() => {
     const input = field.current;
@@ -68,13 +69,20 @@ export function DeviceCardFrame({
     const keepAtEnd = () => {
       if (document.activeElement === input) caretToEnd(input);
     };
-    const unpin = () => {
-      caretPinned.current = false;
+    const released = () => {
       document.removeEventListener('selectionchange', keepAtEnd);
+      window.removeEventListener('pointerup', released, true);
+      window.removeEventListener('pointercancel', released, true);
+    };
+    const unpin = () => {
+      released();
+      caretPinned.current = false;
       window.removeEventListener('pointerdown', unpin, true);
       window.removeEventListener('keydown', unpin, true);
     };
     document.addEventListener('selectionchange', keepAtEnd);
+    window.addEventListener('pointerup', released, true);
+    window.addEventListener('pointercancel', released, true);
     window.addEventListener('pointerdown', unpin, true);
     window.addEventListener('keydown', unpin, true);
     return unpin;
