@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   card,
   cardButton,
@@ -12,8 +12,19 @@ import {
   sentOf,
   shownRoom,
   storedHome,
+  swipeToNextRoom,
   topPage,
 } from './homeRoad';
+
+/** Opens the inline rename of the first room's second scene from its menu. */
+async function renameSecondScene(page: Page): Promise<{ second: Locator; field: Locator }> {
+  const second = topPage(page).getByTestId('room-page').first().getByTestId('scene-button').nth(1);
+  await longPressMouse(page, second);
+  await page.getByTestId('scene-menu').getByRole('button', { name: 'Modify scene name' }).click();
+  const field = second.getByRole('textbox');
+  await expect(field).toBeFocused();
+  return { second, field };
+}
 
 test.describe('device cards', () => {
   test('ON on the lamp card reaches the plug-in with the room address and is stored', async ({ page }) => {
@@ -49,10 +60,45 @@ test.describe('device cards', () => {
     await expect.poll(async () => (await storedHome(page)).rooms[0]?.devices[1]?.name).toBe('Ceiling fan');
   });
 
+  // Points on the Fan card, from its top left: over the icon, and over the start of the name, where
+  // the start of the name field's text lies once the card is editing.
+  const ICON = { x: 40, y: 48 };
+  const NAME_START = { x: 82, y: 48 };
+  for (const { press, at, liftAt } of [
+    { press: 'on the name, lifted where it was', at: NAME_START, liftAt: undefined },
+    { press: 'on the icon, lifted over the start of the name', at: ICON, liftAt: NAME_START },
+    { press: 'on the name, lifted over the icon', at: NAME_START, liftAt: ICON },
+  ]) {
+    test(`a rename opened by a finger ${press} types after the name`, async ({ page }) => {
+      await openHome(page, { home: fiveKindsHome(), guidance: false });
+      const fan = card(page, 'Fan');
+      const box = await fan.boundingBox();
+      if (!box) throw new Error('no card');
+      const onCard = (point: { x: number; y: number }) => ({ x: box.x + point.x, y: box.y + point.y });
+      await longPressFinger(page, fan, {
+        at: { x: at.x / box.width, y: at.y / box.height },
+        liftAt: liftAt && onCard(liftAt),
+      });
+      const field = fan.getByRole('textbox');
+      await expect(field).toBeFocused();
+      await page.keyboard.type('2');
+      await expect(field).toHaveValue('Fan2');
+    });
+  }
+
+  test('a rename opened by the mouse on the name types after the name', async ({ page }) => {
+    await openHome(page, { home: fiveKindsHome(), guidance: false });
+    await longPressMouse(page, card(page, 'Fan').getByText('Fan', { exact: true }));
+    const field = card(page, 'Fan').getByRole('textbox');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('2');
+    await expect(field).toHaveValue('Fan2');
+  });
+
   test('a device deleted after the prompt is gone and sent its clear command', async ({ page }) => {
     await openHome(page, { home: fiveKindsHome(), guidance: false });
     await longPressMouse(page, card(page, 'Switch'));
-    await card(page, 'Switch').getByRole('button', { name: 'device_del' }).click();
+    await card(page, 'Switch').getByRole('button', { name: 'Delete device' }).click();
     const prompt = page.getByRole('dialog');
     await expect(prompt).toContainText('Whether to delete the current device?');
     await prompt.getByRole('button', { name: 'Confirm' }).click();
@@ -80,9 +126,9 @@ test.describe('device cards', () => {
     page,
   }) => {
     await openHome(page, { home: fiveKindsHome(), guidance: false });
-    await cardButton(page, 'Curtain', 'curtain_open').click();
+    await cardButton(page, 'Curtain', 'Open curtain').click();
     await page.waitForTimeout(1600);
-    await cardButton(page, 'Curtain', 'curtain_pause').click();
+    await cardButton(page, 'Curtain', 'Pause curtain').click();
     const commands = await sentOf(page, 'Common');
     expect(commands.map((call) => [call.args.opcode, call.args.p1, call.args.var2])).toEqual([
       [144, 1, 3],
@@ -134,11 +180,7 @@ test.describe('scenes', () => {
 
   test('a scene renamed from its menu is stored', async ({ page }) => {
     await openHome(page, { home: fiveKindsHome(), guidance: false });
-    const second = topPage(page).getByTestId('room-page').first().getByTestId('scene-button').nth(1);
-    await longPressMouse(page, second);
-    await page.getByTestId('scene-menu').getByRole('button', { name: 'Modify scene name' }).click();
-    const field = second.getByRole('textbox');
-    await expect(field).toBeFocused();
+    const { second, field } = await renameSecondScene(page);
     await field.fill('Party');
     await field.press('Enter');
     await expect(second.locator('[data-scene-name="Party"]')).toBeVisible();
@@ -185,6 +227,34 @@ test.describe('rooms', () => {
     await expect(card(page, 'Lamp')).toBeInViewport();
   });
 
+  test('a swipe during a card rename applies the name and leaves no field focused', async ({ page }) => {
+    await openHome(page, { home: fiveKindsHome(), guidance: false });
+    await longPressFinger(page, card(page, 'Fan'));
+    const field = card(page, 'Fan').getByRole('textbox');
+    await expect(field).toBeFocused();
+    await field.fill('Ceiling fan');
+    await swipeToNextRoom(page);
+    await expect(selectedTab(page)).toHaveText('Dining hall');
+
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
+    await expect.poll(async () => (await storedHome(page)).rooms[0]?.devices[1]?.name).toBe('Ceiling fan');
+    await topPage(page).getByRole('tab', { name: 'Living room' }).click();
+    await expect(card(page, 'Ceiling fan')).toBeVisible();
+    await expect(card(page, 'Ceiling fan').getByRole('textbox')).toHaveCount(0);
+  });
+
+  test('a swipe during a scene rename applies the name and leaves no field focused', async ({ page }) => {
+    await openHome(page, { home: fiveKindsHome(), guidance: false });
+    const { second, field } = await renameSecondScene(page);
+    await field.fill('Party');
+    await swipeToNextRoom(page);
+    await expect(selectedTab(page)).toHaveText('Dining hall');
+
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
+    await expect.poll(async () => (await storedHome(page)).rooms[0]?.scenes?.[1]).toBe('Party');
+    await expect(second.getByRole('textbox')).toHaveCount(0);
+  });
+
   test('a room tapped far away shows its page, and a swipe at once goes on to the room after it', async ({
     page,
   }) => {
@@ -199,4 +269,68 @@ test.describe('rooms', () => {
     await expect(shownRoom(page).getByTestId('room-page')).toHaveAttribute('data-room-name', 'Study');
     await expect(shownRoom(page).getByTestId('add-card')).toBeInViewport();
   });
+});
+
+test.describe('Escape, the back key of a browser', () => {
+  test('closes the top dialog or menu, pops a page, and leaves the home screen in place', async ({
+    page,
+  }) => {
+    await openHome(page, { home: fiveKindsHome(), guidance: false });
+    await topPage(page).getByTestId('more-button').click();
+    await expect(page.getByTestId('more-menu')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('more-menu')).toHaveCount(0);
+
+    await shownRoom(page).getByTestId('add-card').click();
+    const chooser = page.getByTestId('add-device-chooser');
+    await expect(chooser).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(chooser).toHaveCount(0);
+
+    await shownRoom(page).getByTestId('add-card').click();
+    await chooser.getByRole('button', { name: 'Fan', exact: true }).click();
+    const addPage = topPage(page).getByTestId('add-device-page');
+    await expect(addPage).toBeVisible();
+    await addPage.getByRole('textbox').focus();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('add-device-page')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'HomePage');
+
+    await page.keyboard.press('Escape');
+    await expect(topPage(page).getByTestId('console')).toBeVisible();
+    expect((await storedHome(page)).rooms[0]?.devices).toHaveLength(5);
+  });
+});
+
+test.describe('what a screen reader hears', () => {
+  for (const { setting, lang, names } of [
+    {
+      setting: 'en',
+      lang: 'en',
+      names: ['Night light', 'Sway', 'Close curtain', 'Pause curtain', 'Open curtain'],
+    },
+    {
+      setting: 'ja',
+      lang: 'ja',
+      names: ['常夜灯', '首振り', 'カーテンを閉める', 'カーテンを一時停止', 'カーテンを開ける'],
+    },
+    {
+      setting: 'ar',
+      lang: 'ar',
+      names: ['ضوء ليلي', 'تأرجح', 'إغلاق الستارة', 'إيقاف الستارة مؤقتًا', 'فتح الستارة'],
+    },
+  ]) {
+    test(`in "${setting}" the round card buttons are named for what they do, in a document of that language`, async ({
+      page,
+    }) => {
+      await openHome(page, { home: fiveKindsHome(), guidance: false, prefs: { app_language: setting } });
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      const [nightLamp = '', sway = '', ...curtain] = names;
+      await expect(cardButton(page, 'Lamp', nightLamp)).toBeVisible();
+      await expect(cardButton(page, 'Fan', sway)).toBeVisible();
+      for (const name of curtain) await expect(cardButton(page, 'Curtain', name)).toBeVisible();
+      const snapshot = await card(page, 'Curtain').ariaSnapshot();
+      expect(snapshot).not.toMatch(/curtain_|night_lamp|fan_turn/);
+    });
+  }
 });

@@ -31,7 +31,6 @@ export function fiveKindsHome(): Home {
   );
 }
 
-/** Preferences put in place before the app's first start in this tab, kept over reloads. */
 /** Preference texts put in place before the app's first start in this tab (kept over reloads). */
 export async function seed(page: Page, prefs: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
@@ -130,14 +129,27 @@ export async function longPressMouse(page: Page, target: Locator): Promise<void>
   await page.mouse.up();
 }
 
-/** A finger held on the element for longer than a long press. */
-export async function longPressFinger(page: Page, target: Locator): Promise<void> {
+/**
+ * A finger held on the element for longer than a long press, at a share of its width and height (a
+ * third of the way across, half way down, unless told), and lifted where it was or `liftAt`.
+ */
+export async function longPressFinger(
+  page: Page,
+  target: Locator,
+  options: { at?: { x: number; y: number }; liftAt?: { x: number; y: number } } = {},
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
-  const point = { x: box.x + box.width / 3, y: box.y + box.height / 2 };
+  const at = options.at ?? { x: 1 / 3, y: 1 / 2 };
+  const point = { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(700);
+  if (options.liftAt) {
+    const lift = options.liftAt;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [lift] });
+    await page.waitForTimeout(50);
+  }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -158,6 +170,14 @@ export async function fingerDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A finger swipe across the room pages, right to left, low on the page: on to the next room. */
+export async function swipeToNextRoom(page: Page): Promise<void> {
+  const box = await topPage(page).getByTestId('room-pager').boundingBox();
+  if (!box) throw new Error('no pager');
+  const y = box.y + box.height * 0.8;
+  await fingerDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.1, y: y + 8 });
 }
 
 export const selectedTab = (page: Page): Locator =>

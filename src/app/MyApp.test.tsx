@@ -215,8 +215,12 @@ describe('a start-up chain begun before the app is drawn', () => {
     const { bloc } = startApp({ prefs: { agreement: 'true', app_language: 'ru' } });
     await waitFor(() => expect(appRoot()).toHaveAttribute('lang', 'ru'));
 
+    await waitFor(() => expect(document.documentElement.lang).toBe('ru'));
+
     act(() => bloc.add({ type: 'LanguageChanged', language: setting }));
     await waitFor(() => expect(appRoot()).toHaveAttribute('lang', lang));
+    // The document speaks it too, for screen readers.
+    expect(document.documentElement.lang).toBe(lang);
     expect(requestedCodes()).toEqual(codes);
     expect(console.log).toHaveBeenCalledWith(`语言改变：true,${setting}`);
   });

@@ -39,6 +39,9 @@ const requestedCodes = (): LocaleCodes => ({
   countryCode: MyApp.countryCode,
 });
 
+/** "zh_TW" → "zh-TW", as HTML's lang takes it. */
+const languageTagOf = (locale: SupportedLocale): string => locale.name.replace('_', '-');
+
 /** The locale whose table is installed: the chosen one, once its load has completed. */
 function useLoadedLocale(choice: LocaleChoice): SupportedLocale | null {
   // A locale whose texts are already in force (English at a first start) is drawn at once.
@@ -90,12 +93,17 @@ function MyAppRoot({ routes = routeTable }: { routes?: RouteTable }) {
   }, []);
   const shown = useLoadedLocale(choice);
   const [home] = useState(() => <SplashPage whileHolding={warmUpHomeScreen} />);
+  const language = shown === null ? null : languageTagOf(shown);
+  // The document speaks the app's language too, for screen readers, the browser and its fonts.
+  useEffect(() => {
+    if (language !== null) document.documentElement.lang = language;
+  }, [language]);
 
   if (shown === null) return null;
   return (
     <div
       dir={textDirectionOf(shown)}
-      lang={shown.name.replace('_', '-')}
+      lang={language ?? undefined}
       data-testid="app-root"
       style={{
         position: 'absolute',

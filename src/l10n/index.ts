@@ -1,4 +1,10 @@
 export { AppLocalizations } from './AppLocalizations';
+export {
+  accessibleNamesOf,
+  useAccessibleNames,
+  type AccessibleName,
+  type AccessibleNames,
+} from './accessibleNames';
 export { AppLocalizationsDelegate } from './AppLocalizationsDelegate';
 export { englishDefaults, messageKeys, type MessageKey } from './englishDefaults';
 export { L10nProvider } from './L10nProvider';

@@ -6,7 +6,8 @@ export interface BackKey {
 
 /**
  * Browser form: keeps one extra history entry above the page, so Back lands on it, is reported,
- * and the entry is put back. The page itself is never left by Back.
+ * and the entry is put back. The page itself is never left by Back. Escape is reported as Back too
+ * (a held key once, and not while it ends an input method's composition).
  */
 export function browserBackKey(win: Window = window): BackKey {
   return {
@@ -18,8 +19,17 @@ export function browserBackKey(win: Window = window): BackKey {
         win.history.pushState(guard, '');
         handler();
       };
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key !== 'Escape' || event.repeat || event.isComposing || event.defaultPrevented) return;
+        event.preventDefault();
+        handler();
+      };
       win.addEventListener('popstate', onPop);
-      return () => win.removeEventListener('popstate', onPop);
+      win.addEventListener('keydown', onKey);
+      return () => {
+        win.removeEventListener('popstate', onPop);
+        win.removeEventListener('keydown', onKey);
+      };
     },
   };
 }

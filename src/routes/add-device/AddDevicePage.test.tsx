@@ -1,4 +1,5 @@
 import { act, fireEvent, queries, screen, within } from '@testing-library/react';
+import { Bloc } from '../../bloc/core/Bloc';
 import type { DeviceType } from '../../models/DeviceType';
 import { makeHome, renderHomeScreen, topPage, type HomeScreen } from '../../test/renderScreen';
 
@@ -48,6 +49,23 @@ async function customize(
   await t.settle();
 }
 
+/** How many readers each holder has, from now on. */
+function watchReaders(): (bloc: object) => number {
+  const readers = new Map<object, number>();
+  const subscribe = Bloc.prototype.subscribe;
+  vi.spyOn(Bloc.prototype, 'subscribe').mockImplementation(function (this: Bloc<unknown, unknown>, listener) {
+    readers.set(this, (readers.get(this) ?? 0) + 1);
+    const stop = subscribe.call(this, listener);
+    let stopped = false;
+    return () => {
+      if (!stopped) readers.set(this, (readers.get(this) ?? 0) - 1);
+      stopped = true;
+      stop();
+    };
+  });
+  return (bloc) => readers.get(bloc) ?? 0;
+}
+
 describe('choosing a kind', () => {
   it('the add card opens the chooser, and a kind opens the add-device page for the current room', async () => {
     const t = await renderHomeScreen(makeHome(4));
@@ -79,10 +97,27 @@ describe('AddDevicePage', () => {
       expect(nameField(page)).toHaveValue(name);
       await confirm(t, page);
       expect(devicesOf(t, 1)).toEqual([[kind, name]]);
-      expect(t.navigator.pageNames()).toEqual([null, 'AddDevicePage', 'HomePage']);
+      expect(t.navigator.pageNames()).toEqual(['HomePage']);
       expect(selectedTab()).toBe('Room 2');
     },
   );
+
+  it('Confirm leaves one home screen, the earlier one storing the home and no longer reading the holder', async () => {
+    const readersOf = watchReaders();
+    const t = await renderHomeScreen(makeHome(4));
+    const readersOfOneScreen = readersOf(t.bloc);
+    for (let added = 1; added <= 3; added++) {
+      const page = await openAddDevicePage(t, 0, 'switchs');
+      const storesBefore = t.stores.mock.calls.length;
+      await confirm(t, page);
+      expect(t.navigator.pageNames()).toEqual(['HomePage']);
+      expect(screen.getAllByTestId('home-page')).toHaveLength(1);
+      expect(readersOf(t.bloc)).toBe(readersOfOneScreen);
+      // The earlier screen as it goes, the holder's store of the new device, the new screen's first build.
+      expect(t.stores.mock.calls.length - storesBefore).toBe(3);
+    }
+    expect(t.home.rooms[0]!.devices).toHaveLength(3);
+  });
 
   it('refuses an empty name with a toast and stays', async () => {
     const t = await renderHomeScreen(makeHome(4));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import { selectRooms } from '../../bloc/home/homeSelectors';
@@ -22,10 +22,12 @@ const FIELD_BOX = AppColors.lightGrey;
 const CURSOR = AppColors.offWhite;
 const LABEL = 0xff959595;
 const CONFIRM = AppColors.brandGreen;
+/** The least height of each flexible space around the tips, in height units. */
+const MIN_FLEXIBLE_SPACE = 24;
 
 /**
  * Names a new device of the chosen kind and picks its room (or makes one); Confirm asks the home
- * holder to add it and opens a new home screen on that room.
+ * holder to add it and opens a new home screen on that room, in place of every screen below.
  */
 export interface AddDevicePageArgs {
   roomIndex: number;
@@ -57,7 +59,8 @@ export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }:
     const index = clampIndex(roomIndex.current, homeBloc.state.home.rooms.length);
     homeBloc.add({ type: 'AddDevice', name: deviceName, roomIndex: index, deviceType, context: l10n });
     home.currentRoomIndex = index;
-    void navigator.push('HomePage', { home, isAddDevice: true });
+    // One home screen at a time: the earlier ones, never seen again, would each hold every room's cards.
+    void navigator.pushAndRemoveAll('HomePage', { home, isAddDevice: true });
   };
 
   const addRoom = async (name: string): Promise<boolean> => {
@@ -137,7 +140,8 @@ export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }:
       >
         <span style={{ color: '#fff', fontSize: 16 }}>{l10n.confirm}</span>
       </InkSurface>
-      <div style={{ flex: 1 }} />
+      {/* On a phone shorter than the page, the spaces keep a little room and the page scrolls. */}
+      <div style={{ flex: 1, minHeight: h(MIN_FLEXIBLE_SPACE) }} />
       <span
         style={{
           fontSize: 15,
@@ -164,12 +168,23 @@ export function AddDevicePage({ roomIndex: initialRoomIndex, deviceType, home }:
       >
         {l10n.tipsContent}
       </p>
-      <div style={{ flex: 1 }} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: `calc(${h(MIN_FLEXIBLE_SPACE)}px + env(safe-area-inset-bottom, 0px))`,
+        }}
+      />
     </Page>
   );
 }
 
-/** The chips, drawn again from the current rooms whenever a room or its name changes. */
+/** Height of the fading lower edge of the chip box while more chips lie below, in width units. */
+const FADE_UNITS = 44;
+
+/**
+ * The chips, drawn again from the current rooms whenever a room or its name changes, in a box that
+ * scrolls: it opens with the selected chip in view and fades at its lower edge while more lie below.
+ */
 function RoomChips(props: {
   initialIndex: number;
   onSelected: (index: number) => void;
@@ -178,9 +193,45 @@ function RoomChips(props: {
   const { w } = useScreen();
   const homeBloc = useHomeBloc();
   const rooms = useBlocSelector(homeBloc, selectRooms);
+  const box = useRef<HTMLDivElement>(null);
+  const [moreBelow, setMoreBelow] = useState(false);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    const selected = element?.querySelector('[aria-pressed="true"]');
+    if (!element || !selected) return;
+    const chip = selected.getBoundingClientRect();
+    const shown = element.getBoundingClientRect();
+    // Clear of the fading edge too, unless the chip is on the last line.
+    const clearBottom = shown.bottom - w(FADE_UNITS);
+    if (chip.bottom > clearBottom) element.scrollTop += chip.bottom - clearBottom;
+    // The box opens scrolled only for the selection; later changes leave the scroll to the user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => setMoreBelow(element.scrollTop + element.clientHeight < element.scrollHeight - 1);
+    measure();
+    element.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    if (element.firstElementChild) observer?.observe(element.firstElementChild);
+    return () => {
+      element.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, []);
+
+  const fade = moreBelow
+    ? `linear-gradient(to bottom, #000 calc(100% - ${w(FADE_UNITS)}px), transparent)`
+    : undefined;
   return (
     <div
+      ref={box}
       data-testid="room-chips"
+      data-more-below={moreBelow || undefined}
       style={{
         alignSelf: 'stretch',
         height: w(120),
@@ -188,6 +239,8 @@ function RoomChips(props: {
         overflowY: 'auto',
         paddingLeft: w(20),
         paddingRight: w(20),
+        maskImage: fade,
+        WebkitMaskImage: fade,
       }}
     >
       <ChipsChoice rooms={rooms} {...props} />

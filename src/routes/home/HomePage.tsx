@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useState } from 'react';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { useBlocListener, useBlocSelector } from '../../bloc/core/useBloc';
 import { useHomeBloc } from '../../bloc/home/HomeBlocProvider';
 import type { HomeState } from '../../bloc/home/HomeState';
@@ -67,10 +67,20 @@ export function HomePage({ home, isAddDevice }: HomePageArgs) {
   }, [isTop, l10n, buildCount, homeBloc]);
 
   // Leaving the screen (another screen covers it, or it goes) stores the home as it is now.
+  const shown = useRef({ now: isTop, ever: isTop });
   useEffect(() => {
+    shown.current = { now: isTop, ever: shown.current.ever || isTop };
     if (!isTop) return;
     return () => void SpUtil.saveHome2Sp(homeBloc.state.home);
   }, [isTop, homeBloc]);
+  // A covered screen taken away (a new home screen replaces it) stores it too, as it goes; one built
+  // ahead and never shown has nothing to leave.
+  useEffect(
+    () => () => {
+      if (shown.current.ever && !shown.current.now) void SpUtil.saveHome2Sp(homeBloc.state.home);
+    },
+    [homeBloc],
+  );
 
   useEffect(() => {
     if (!isAddDevice) return;

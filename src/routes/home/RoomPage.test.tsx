@@ -1,4 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react';
+import { AppLocalizations } from '../../l10n';
 import type { Curtain } from '../../models/Curtain';
 import { card, makeHome, renderHomeScreen, topPage, type HomeScreen } from '../../test/renderScreen';
 
@@ -54,7 +55,7 @@ describe('device cards switch their devices', () => {
 
   it('the night lamp turns the lamp on without an on command and sends the night-lamp command', async () => {
     const t = await renderHomeScreen(makeHome(4, { 0: ['lamp'] }));
-    fireEvent.click(button('lamp 1', 'night_lamp'));
+    fireEvent.click(button('lamp 1', 'Night light'));
     await t.settle();
     await act(() => pause(0));
     expect(t.kinds('DeviceSwitchChange')).toEqual([
@@ -66,7 +67,7 @@ describe('device cards switch their devices', () => {
 
   it('the fan sway sends its current sway value', async () => {
     const t = await renderHomeScreen(makeHome(4, { 0: ['fan'] }));
-    fireEvent.click(button('fan 1', 'fan_turn'));
+    fireEvent.click(button('fan 1', 'Sway'));
     await t.settle();
     expect(t.kinds('FanSwaySwitchChange')).toEqual([
       expect.objectContaining({ opened: false, roomIndex: 0 }),
@@ -92,6 +93,40 @@ describe('inline renaming', () => {
     expect(renames()).toEqual(['Desk']);
     expect(card('Desk')).toBeInTheDocument();
     expect(within(card('Desk')).queryByRole('textbox')).toBeNull();
+  });
+
+  it('leaving the room by its tab ends the edit as a focus loss does', async () => {
+    const input = await startEditing('lamp 1');
+    fireEvent.change(input, { target: { value: 'Desk' } });
+    fireEvent.click(within(topPage()).getAllByRole('tab')[1]!);
+    await t.settle();
+    expect(renames()).toEqual(['Desk']);
+    expect(document.activeElement).toBe(document.body);
+    expect(within(card('Desk')).queryByRole('textbox')).toBeNull();
+  });
+
+  it('keeps the caret at the end through the long press and its release, until a new press', async () => {
+    const surface = surfaceOf('lamp 1');
+    fireEvent.pointerDown(surface, { pointerType: 'touch', clientX: 5, clientY: 5 });
+    await act(() => pause(550));
+    const input = field('lamp 1');
+    expect([input.selectionStart, input.selectionEnd]).toEqual([6, 6]);
+    // The browser's own long press over the new field, while the finger is down.
+    input.setSelectionRange(0, 0);
+    fireEvent(document, new Event('selectionchange'));
+    expect([input.selectionStart, input.selectionEnd]).toEqual([6, 6]);
+
+    fireEvent.pointerUp(surface, { pointerType: 'touch' });
+    // The mouse press a browser makes of the released touch.
+    expect(fireEvent.mouseDown(input)).toBe(false);
+    expect(input.selectionStart).toBe(6);
+    // Once released, a caret moved otherwise (the keyboard's own cursor keys) stays where it is put.
+    input.setSelectionRange(2, 2);
+    fireEvent(document, new Event('selectionchange'));
+    expect(input.selectionStart).toBe(2);
+
+    fireEvent.pointerDown(input, { pointerType: 'touch' });
+    expect(fireEvent.mouseDown(input)).toBe(true);
   });
 
   it('the Enter that confirms a composition does not end editing', async () => {
@@ -124,7 +159,7 @@ describe('inline renaming', () => {
   it('the delete badge ends editing without a rename, even when the field loses the focus first', async () => {
     const input = await startEditing('lamp 1');
     fireEvent.change(input, { target: { value: 'Typed' } });
-    const badge = within(card('lamp 1')).getByRole('button', { name: 'device_del' });
+    const badge = within(card('lamp 1')).getByRole('button', { name: 'Delete device' });
     fireEvent.pointerDown(badge);
     fireEvent.blur(input);
     fireEvent.pointerUp(badge);
@@ -140,7 +175,7 @@ describe('inline renaming', () => {
     { answer: 'Cancel', deleted: false },
   ])('the delete prompt answered $answer deletes: $deleted', async ({ answer, deleted }) => {
     await startEditing('plug 2');
-    fireEvent.click(within(card('plug 2')).getByRole('button', { name: 'device_del' }));
+    fireEvent.click(within(card('plug 2')).getByRole('button', { name: 'Delete device' }));
     fireEvent.click(within(document.body).getByRole('button', { name: answer }));
     await t.settle();
     await act(() => pause(0));
@@ -161,8 +196,8 @@ describe('inline renaming', () => {
 describe('curtain card', () => {
   it.each([
     { name: 'idle', press: null, status: null },
-    { name: 'opening', press: 'curtain_open', status: 'forward' },
-    { name: 'closing', press: 'curtain_close', status: 'reverse' },
+    { name: 'opening', press: 'Open curtain', status: 'forward' },
+    { name: 'closing', press: 'Close curtain', status: 'reverse' },
   ] as const)('a tap while $name opens the curtain screen with status $status', async ({ press, status }) => {
     const t = await renderHomeScreen(makeHome(4, { 0: ['curtain'] }));
     const curtain = t.home.rooms[0]!.devices[0] as Curtain;
@@ -176,7 +211,7 @@ describe('curtain card', () => {
   it('open, pause and close go to the room address as curtain commands', async () => {
     const t = await renderHomeScreen(makeHome(4, { 2: ['curtain'] }));
     fireEvent.click(within(topPage()).getAllByRole('tab')[2]!);
-    for (const label of ['curtain_open', 'curtain_pause', 'curtain_close'])
+    for (const label of ['Open curtain', 'Pause curtain', 'Close curtain'])
       fireEvent.click(button('curtain 1', label));
     await act(() => pause(0));
     expect(
@@ -187,4 +222,24 @@ describe('curtain card', () => {
       [3072, 144, 19, 0],
     ]);
   });
+});
+
+describe('the round card buttons', () => {
+  it.each([
+    { locale: 'en', names: ['Night light', 'Sway', 'Close curtain', 'Pause curtain', 'Open curtain'] },
+    {
+      locale: 'ja',
+      names: ['常夜灯', '首振り', 'カーテンを閉める', 'カーテンを一時停止', 'カーテンを開ける'],
+    },
+  ] as const)(
+    'are named for what they do in "$locale", and follow a change of language',
+    async ({ locale, names }) => {
+      await renderHomeScreen(makeHome(4, { 0: ['lamp', 'fan', 'curtain'] }));
+      await act(() => AppLocalizations.load(locale));
+      const [nightLamp, sway, ...curtain] = names;
+      expect(button('lamp 1', nightLamp)).toBeVisible();
+      expect(button('fan 2', sway)).toBeVisible();
+      for (const name of curtain) expect(button('curtain 3', name)).toBeVisible();
+    },
+  );
 });

@@ -161,29 +161,32 @@ describe('room pages off screen', () => {
     expect(drawnPages()).toEqual([1, 2, 3]);
   });
 
-  it('keep their cards, so a long-pressed card is still editing when its room comes back', async () => {
-    await renderHomeScreen(makeHome(6, { 0: ['lamp'] }));
+  it('keep their cards, and a card edited when its room is left ends its edit with the name applied', async () => {
+    const t = await renderHomeScreen(makeHome(6, { 0: ['lamp'] }));
     const lampCard = card('lamp 1');
     const surface = within(lampCard).getByRole('button', { name: 'lamp 1' });
     fireEvent.pointerDown(surface, { pointerType: 'mouse', button: 0, clientX: 5, clientY: 5 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     fireEvent.pointerUp(surface, { pointerType: 'mouse', button: 0 });
     expect(lampCard).toHaveAttribute('data-editing');
+    fireEvent.change(within(lampCard).getByRole('textbox'), { target: { value: 'Desk' } });
 
     fireEvent.click(tab(4));
     await restAfterMove();
     expect(drawnPages()).not.toContain(0);
+    expect(lampCard).not.toHaveAttribute('data-editing');
+    expect(document.activeElement).toBe(document.body);
     fireEvent.click(tab(0));
     await restAfterMove();
 
-    expect(card('lamp 1')).toBe(lampCard);
-    expect(lampCard).toHaveAttribute('data-editing');
+    expect(card('Desk')).toBe(lampCard);
+    expect(t.home.rooms[0]!.devices[0]!.name).toBe('Desk');
   });
 
   it("keep a curtain's movement running while its room is away", async () => {
     const t = await renderHomeScreen(makeHome(6, { 0: ['curtain'] }));
     const curtain = t.home.rooms[0]!.devices[0] as Curtain;
-    fireEvent.click(within(card('curtain 1')).getByRole('button', { name: 'curtain_open' }));
+    fireEvent.click(within(card('curtain 1')).getByRole('button', { name: 'Open curtain' }));
 
     fireEvent.click(tab(5));
     await restAfterMove();

@@ -156,6 +156,13 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
 
   useEffect(() => () => trackSlide.stop(), [trackSlide]);
 
+  // Leaving a room ends an edit on it as a focus loss does: the name is applied and the keyboard
+  // closes, instead of staying up over a room where nothing is edited.
+  useEffect(() => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && viewport.current?.contains(focused)) focused.blur();
+  }, [tabs.index, tabs.generation]);
+
   // The browser must not scroll while a swipe runs; a passive listener could not prevent it.
   useEffect(() => {
     const element = viewport.current;

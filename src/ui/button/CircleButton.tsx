@@ -7,6 +7,8 @@ export interface CircleButtonProps {
   /** Diameter in logical pixels. */
   size: number;
   image: string;
+  /** What assistive technology announces; the picture's name unless given. */
+  label?: string;
   onTap: () => void;
   /** The picture at 60 % of the diameter instead of the full diameter. */
   shrinkImage: boolean;
@@ -17,14 +19,14 @@ export interface CircleButtonProps {
 }
 
 /** A round button with a centred picture. */
-export function CircleButton({ size, image, onTap, shrinkImage, color, flat }: CircleButtonProps) {
+export function CircleButton({ size, image, label, onTap, shrinkImage, color, flat }: CircleButtonProps) {
   const { w } = useScreen();
   const picture = shrinkImage ? size * 0.6 : size;
   return (
     <InkSurface
       onTap={onTap}
       flat={flat}
-      label={imageLabel(image)}
+      label={label ?? imageLabel(image)}
       color={color}
       borderRadius={w(50)}
       style={{

@@ -86,6 +86,40 @@ describe('Navigator results', () => {
     expect(navigator.canPop()).toBe(false);
   });
 
+  it('opens a route in place of every entry below, the top one kept in sight until it has slid in', async () => {
+    vi.useFakeTimers();
+    try {
+      const unmounted: string[] = [];
+      function Watched({ title }: { title: string }) {
+        useEffect(() => () => void unmounted.push(title), [title]);
+        return <Screen title={title} />;
+      }
+      const { navigator } = renderScreen(<Watched title="home" />, {
+        routes: { ...routes, AboutPage: () => <Watched title="about" /> },
+        animated: true,
+      });
+      let covered: Promise<unknown> = Promise.resolve('open');
+      act(() => {
+        covered = navigator.push('AboutPage');
+        vi.advanceTimersByTime(300);
+      });
+      act(() => void navigator.pushAndRemoveAll('PrivacyPolicyPage'));
+      expect(unmounted).toEqual(['home']);
+      expect(screen.getByText('about')).toBeVisible();
+      expect(navigator.pageNames()).toEqual(['PrivacyPolicyPage']);
+      expect(navigator.canPop()).toBe(false);
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+      expect(unmounted).toEqual(['home', 'about']);
+      expect(screen.getAllByTestId('page')).toHaveLength(1);
+      vi.useRealTimers();
+      await expect(covered).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows a plain page for a name without a screen', () => {
     const { navigator } = renderScreen(<Screen title="home" />, { routes: {} });
     act(() => void navigator.push('ResetPage'));

@@ -189,6 +189,24 @@ export class NavigatorController {
     return this.pushElement<RouteResult<N>>(this._build(name, args[0]), name);
   }
 
+  /**
+   * Opens a route and closes every entry below it with no value: the top one stays in sight until
+   * the new page has slid in over it, the covered ones leave at once. The new page is then the only one.
+   */
+  pushAndRemoveAll<N extends RouteName>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<RouteResult<N> | undefined> {
+    const top = this._top();
+    const below = this._live().filter((entry) => entry !== top);
+    for (const entry of below) {
+      entry.phase = 'exiting';
+      entry.complete(undefined);
+    }
+    this._entries = this._entries.filter((entry) => !below.includes(entry));
+    return this.replaceTop<RouteResult<N>>(this._build(name, args[0]), name, undefined);
+  }
+
   /** Replaces the top entry (which completes with `result`) by the route. */
   pushReplacement<N extends RouteName>(
     name: N,

@@ -36,13 +36,22 @@ export function OnOffButtons({ onSwitch }: { onSwitch: (on: boolean) => void }) 
   );
 }
 
-/** A round card button with its picture at 60 %. */
-export function CardCircleButton({ image, onTap }: { image: string; onTap: () => void }) {
+/** A round card button with its picture at 60 %, announced by `label`. */
+export function CardCircleButton({
+  image,
+  label,
+  onTap,
+}: {
+  image: string;
+  label: string;
+  onTap: () => void;
+}) {
   const { w } = useScreen();
   return (
     <CircleButton
       size={w(BUTTON_UNITS)}
       image={image}
+      label={label}
       onTap={onTap}
       shrinkImage
       flat

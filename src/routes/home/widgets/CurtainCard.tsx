@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useAccessibleNames } from '../../../l10n';
 import type { CurtainMovement } from '../../../models/CurtainMovement';
 import type { Curtain } from '../../../models/Curtain';
 import { CardCircleButton } from './CardButtons';
@@ -30,6 +31,7 @@ export function CurtainCard({
   onClose,
   onRename,
 }: CurtainCardProps) {
+  const names = useAccessibleNames();
   const [motion] = useState(() => new CurtainMotion(curtain));
   // The curtain keeps the position reached when the card goes.
   useEffect(() => () => motion.stop(), [motion]);
@@ -49,6 +51,7 @@ export function CurtainCard({
         <>
           <CardCircleButton
             image="assets/icons/curtain_close.png"
+            label={names.curtainClose}
             onTap={() => {
               motion.close();
               onClose();
@@ -56,6 +59,7 @@ export function CurtainCard({
           />
           <CardCircleButton
             image="assets/icons/curtain_pause.png"
+            label={names.curtainPause}
             onTap={() => {
               motion.stop();
               onPause();
@@ -63,6 +67,7 @@ export function CurtainCard({
           />
           <CardCircleButton
             image="assets/icons/curtain_open.png"
+            label={names.curtainOpen}
             onTap={() => {
               motion.open();
               onOpen();

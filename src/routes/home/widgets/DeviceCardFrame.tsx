@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useL10n } from '../../../l10n';
+import { useAccessibleNames, useL10n } from '../../../l10n';
 import { InkSurface } from '../../../ui/button/InkSurface';
 import { askToConfirm } from '../../../ui/dialog/PromptDialog';
 import { EditDialog } from '../../../ui/dialog/EditDialog';
@@ -14,6 +14,11 @@ export const CARD_EDITING_HEIGHT = 87;
 const NAME_COLOR = AppColors.grey;
 const FIELD_BOX = AppColors.line;
 const FIELD_TEXT = 0xffa0a0a1;
+
+function caretToEnd(input: HTMLInputElement): void {
+  const end = input.value.length;
+  if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
+}
 
 export interface DeviceCardFrameProps {
   /** The card's icon (asset path). */
@@ -44,17 +49,47 @@ export function DeviceCardFrame({
 }: DeviceCardFrameProps) {
   const { w } = useScreen();
   const l10n = useL10n();
+  const names = useAccessibleNames();
   const latestName = useRef(name);
   latestName.current = name;
   const editing = useCardEditing(() => latestName.current, onRename);
   const field = useRef<HTMLInputElement>(null);
 
+  // The field opens under the finger of the long press, which is still down. While it is held, the
+  // browser's own long press may move the caret over the field; after it, the mouse press a browser
+  // makes of the touch lands on the field. Neither may move the caret from the end of the name; a
+  // new press or a key may.
+  const caretPinned = useRef(false);
   useEffect(() => {
     const input = field.current;
     if (!editing.editing || !input) return;
     input.focus();
-    input.setSelectionRange(input.value.length, input.value.length);
+    caretToEnd(input);
+    caretPinned.current = true;
+    const keepAtEnd = () => {
+      if (document.activeElement === input) caretToEnd(input);
+    };
+    const released = () => {
+      document.removeEventListener('selectionchange', keepAtEnd);
+      window.removeEventListener('pointerup', released, true);
+      window.removeEventListener('pointercancel', released, true);
+    };
+    const unpin = () => {
+      released();
+      caretPinned.current = false;
+      window.removeEventListener('pointerdown', unpin, true);
+      window.removeEventListener('keydown', unpin, true);
+    };
+    document.addEventListener('selectionchange', keepAtEnd);
+    window.addEventListener('pointerup', released, true);
+    window.addEventListener('pointercancel', released, true);
+    window.addEventListener('pointerdown', unpin, true);
+    window.addEventListener('keydown', unpin, true);
+    return unpin;
   }, [editing.editing]);
+  const whilePinned = (event: { preventDefault(): void }) => {
+    if (caretPinned.current) event.preventDefault();
+  };
 
   const askToDelete = () => {
     editing.endForDelete();
@@ -135,6 +170,8 @@ export function DeviceCardFrame({
               onChange={(event) => editing.change(event.target.value)}
               onKeyDown={onEnterKey(() => editing.submit(field.current?.value ?? editing.text))}
               onBlur={editing.blur}
+              onMouseDown={whilePinned}
+              onContextMenu={whilePinned}
               style={{
                 ...EditDialog.noBorder,
                 flex: 1,
@@ -167,7 +204,7 @@ export function DeviceCardFrame({
       {isEditing && (
         <div
           role="button"
-          aria-label="device_del"
+          aria-label={names.deleteDevice}
           data-handles-taps
           style={{ position: 'absolute', top: 0, right: 0, width: w(27), height: w(27), cursor: 'pointer' }}
           // Keeps the focus in the name field, so the field does not rename on its way out.

@@ -1,3 +1,4 @@
+import { useAccessibleNames } from '../../../l10n';
 import type { Fan } from '../../../models/Fan';
 import { CardCircleButton, OnOffButtons } from './CardButtons';
 import { DeviceCardFrame } from './DeviceCardFrame';
@@ -13,6 +14,7 @@ export interface FanCardProps {
 }
 
 export function FanCard({ device, onTap, onDelete, onSway, onSwitch, onRename }: FanCardProps) {
+  const names = useAccessibleNames();
   return (
     <DeviceCardFrame
       icon={deviceKinds.fan.picture}
@@ -22,7 +24,7 @@ export function FanCard({ device, onTap, onDelete, onSway, onSwitch, onRename }:
       onDelete={onDelete}
       buttons={
         <>
-          <CardCircleButton image="assets/icons/fan_turn.png" onTap={onSway} />
+          <CardCircleButton image="assets/icons/fan_turn.png" label={names.sway} onTap={onSway} />
           <OnOffButtons onSwitch={onSwitch} />
         </>
       }

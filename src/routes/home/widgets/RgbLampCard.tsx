@@ -1,3 +1,4 @@
+import { useAccessibleNames } from '../../../l10n';
 import type { RgbLamp } from '../../../models/RgbLamp';
 import { CardCircleButton, OnOffButtons } from './CardButtons';
 import { DeviceCardFrame } from './DeviceCardFrame';
@@ -13,6 +14,7 @@ export interface RgbLampCardProps {
 }
 
 export function RgbLampCard({ device, onTap, onDelete, onNightLamp, onSwitch, onRename }: RgbLampCardProps) {
+  const names = useAccessibleNames();
   return (
     <DeviceCardFrame
       icon={deviceKinds.rgbLamp.picture}
@@ -22,7 +24,7 @@ export function RgbLampCard({ device, onTap, onDelete, onNightLamp, onSwitch, on
       onDelete={onDelete}
       buttons={
         <>
-          <CardCircleButton image="assets/icons/night_lamp.png" onTap={onNightLamp} />
+          <CardCircleButton image="assets/icons/night_lamp.png" label={names.nightLamp} onTap={onNightLamp} />
           <OnOffButtons onSwitch={onSwitch} />
         </>
       }
