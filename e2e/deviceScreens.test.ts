@@ -124,7 +124,7 @@ test.describe('curtain screen', () => {
     page,
   }) => {
     await openHome(page, { home: fiveKindsHome(), guidance: false });
-    await cardButton(page, 'Curtain', 'curtain_open').click();
+    await cardButton(page, 'Curtain', 'Open curtain').click();
     await page.waitForTimeout(800);
     await openFromCard(page, 'Curtain', 'CurtainPage');
     const position = topPage(page).getByTestId('curtain-position');
