@@ -18,9 +18,13 @@ type PlugArgs = { plugDevice: PlugDevice; roomIndex: number };
 export const routeTable = {
   HomePage: lazyScreen(() => import('../routes/home/HomePage').then((m) => m.HomePage)),
   AddDevicePage: lazyScreen(() => import('../routes/add-device/AddDevicePage').then((m) => m.AddDevicePage)),
-  MyQrCodePage: placeholderFor('MyQrCodePage'),
-  RoomManagePage: placeholderFor('RoomManagePage'),
-  ScanQrPage: placeholderFor<object, boolean>('ScanQrPage'),
+  MyQrCodePage: lazyScreen(() =>
+    import('../routes/my-qr-code-page/MyQrCodePage').then((m) => m.MyQrCodePage),
+  ),
+  RoomManagePage: lazyScreen(() =>
+    import('../routes/room-manage-page/RoomManagePage').then((m) => m.RoomManagePage),
+  ),
+  ScanQrPage: lazyScreen(() => import('../routes/scan-qr-page/ScanQrPage').then((m) => m.ScanQrPage)),
   InstructionsPage: placeholderFor('InstructionsPage'),
   AboutPage: placeholderFor('AboutPage'),
   TempPage: placeholderFor('TempPage'),
@@ -32,7 +36,7 @@ export const routeTable = {
   SwitchPage: placeholderFor<{ device: SwitchDevice; roomIndex: number }>('SwitchPage'),
   PlugPage: placeholderFor<PlugArgs>('PlugPage'),
   LanguageSelect: placeholderFor('LanguageSelect'),
-  UnpairPage: placeholderFor('UnpairPage'),
+  UnpairPage: lazyScreen(() => import('../routes/unpair-page/UnpairPage').then((m) => m.UnpairPage)),
   PairPage: placeholderFor('PairPage'),
   ResetPage: placeholderFor('ResetPage'),
   CycleTimingPage: placeholderFor<PlugArgs, { isSet: true; plugDevice: PlugDevice }>('CycleTimingPage'),
