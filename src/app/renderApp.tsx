@@ -2,7 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { HomeBloc } from '../bloc/home/HomeBloc';
 import { HomeBlocProvider } from '../bloc/home/HomeBlocProvider';
-import { EXIT_EVENT, platform } from '../platform';
+import { EXIT_EVENT, isNativeShell, platform } from '../platform';
+import { rootNavigator } from '../ui/navigation/rootNavigator';
+import type { RouteName } from '../ui/navigation/routes';
 import { setScreenSize } from '../ui/screen/screenMetrics';
 import { Log } from '../utils/Log';
 import { ClosedScreen } from './ClosedScreen';
@@ -27,6 +29,11 @@ export function renderApp(homeBloc: HomeBloc): void {
 
   // A browser has no process to end: the app is taken down and a closed screen shown in its place.
   window.addEventListener(EXIT_EVENT, () => root.render(<ClosedScreen />), { once: true });
+
+  // In a browser a developer or a browser test may open a screen that takes no arguments by its name,
+  // as the settings list or a menu would.
+  if (!isNativeShell())
+    Object.assign(window, { lumoRoutes: { push: (name: RouteName) => rootNavigator().push(name as never) } });
 
   root.render(
     <StrictMode>

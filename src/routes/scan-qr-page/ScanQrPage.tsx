@@ -5,11 +5,10 @@ import { useL10n } from '../../l10n';
 import { platform } from '../../platform';
 import { SCANNING_CLASS, type ScanSession } from '../../platform/barcode-scanner/BarcodeScanner';
 import { InkSurface } from '../../ui/button/InkSurface';
-import { MIconButton } from '../../ui/button/MIconButton';
 import { injectStyles } from '../../ui/css/injectStyles';
 import { MyAppBar } from '../../ui/MyAppBar';
 import { answering } from '../../ui/navigation/routes';
-import { useNavigator, useRouteAnswer } from '../../ui/navigation/navigationContext';
+import { useRouteAnswer } from '../../ui/navigation/navigationContext';
 import { Page } from '../../ui/Page';
 import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
@@ -37,7 +36,6 @@ function ScanQrScreen() {
   const { w, h } = useScreen();
   const l10n = useL10n();
   const homeBloc = useHomeBloc();
-  const navigator = useNavigator();
   const answer = useRouteAnswer('ScanQrPage');
   const video = useRef<HTMLVideoElement>(null);
   const session = useRef<ScanSession | null>(null);
@@ -118,15 +116,6 @@ function ScanQrScreen() {
             title={l10n.scan}
             backgroundColor={AppColors.pageBackground}
             titleColor={AppColors.text}
-            leading={
-              <MIconButton
-                image="assets/icons/left.png"
-                size={w(15.5)}
-                color={AppColors.text}
-                label="Back"
-                onPressed={() => navigator.pop()}
-              />
-            }
           />
         </div>
         <div

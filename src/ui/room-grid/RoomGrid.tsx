@@ -75,7 +75,8 @@ export function RoomCardLabel({
   devicesText,
 }: RoomCardLabelProps) {
   const { w } = useScreen();
-  const text = { position: 'absolute', color: color(AppColors.text), lineHeight: 1.2, margin: 0 } as const;
+  // Tall enough a line that no descender is clipped.
+  const text = { position: 'absolute', color: color(AppColors.text), lineHeight: 1.4, margin: 0 } as const;
   return (
     <>
       <TintedImage
