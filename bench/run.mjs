@@ -287,16 +287,19 @@ function canvasCamera(rows) {
   navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(30);
 }
 
-/** Resolves with the time from the code's drawing to the scan page's closing, which follows the adoption. */
+/**
+ * Resolves with the time from the code's drawing to the adoption's toast. (The scan page's closing
+ * comes later still, after its slide out.)
+ */
 function timeAdoption() {
   return new Promise((ok) => {
     const t0 = window.benchCamera.show();
-    const gone = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="scan-qr-page"]')) return;
-      gone.disconnect();
+    const toast = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="toast"]')) return;
+      toast.disconnect();
       ok(performance.now() - t0);
     });
-    gone.observe(document.body, { childList: true, subtree: true });
+    toast.observe(document.body, { childList: true, subtree: true });
   });
 }
 
@@ -446,15 +449,17 @@ async function qrFigures(browser, app, qrPage, executablePath) {
     await adopting.page.evaluate(() => void window.lumoRoutes.push('ScanQrPage'));
     await adopting.page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
     await adopting.page.waitForTimeout(500);
+    await adopting.page.waitForSelector('[data-testid="toast"]', { state: 'detached', timeout: 10_000 });
     const took = await adopting.page.evaluate(timeAdoption);
     await adopting.page.evaluate(() => window.benchCamera.hide());
-    await adopting.page.waitForTimeout(600);
+    await adopting.page.waitForSelector('[data-testid="scan-qr-page"]', { state: 'detached' });
+    await adopting.page.waitForTimeout(300);
     if (i >= 2) adoptions.push(took);
   }
   await adopting.context.close();
   const adoption = stats(adoptions);
   report(
-    `code adopted after it comes into view (${family.bytes}-byte share)`,
+    `code adopted after it comes into view (${family.bytes}-byte share), to its toast`,
     `median ${ms(adoption.median)}, p95 ${ms(adoption.p95)}`,
     'p95 ≤ 500 ms',
     adoption.p95 <= 500,

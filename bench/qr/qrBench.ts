@@ -10,6 +10,7 @@ import { Room } from '../../src/models/Room';
 import type { RoomDevice } from '../../src/models/RoomDevice';
 import { SwitchDevice } from '../../src/models/SwitchDevice';
 import { QR_MAX_BYTES, qrMatrix } from '../../src/ui/qr/qrMatrix';
+import { drawQrMatrix } from '../../src/ui/qr/QrSymbol';
 import { fullHome } from '../fullHome';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text).length;
@@ -100,8 +101,9 @@ function qrHomes(uuid: string) {
 }
 
 /**
- * The least a page can do to show a share's symbol: encode it with the same library and settings and
- * fill its modules on a canvas of the app's size, then the frame. Resolves with the time to that frame.
+ * The least a page can do to show a share's symbol: encode it with the same library and settings, and
+ * draw it with the app's own painter on a canvas of the app's size, with no framework; then the frame.
+ * Resolves with the time to that frame.
  */
 function drawBare(text: string, cssSize: number): Promise<number> {
   const t0 = performance.now();
@@ -115,17 +117,7 @@ function drawBare(text: string, cssSize: number): Promise<number> {
   const modules = encodeQR(text, 'raw', { ecc: 'low', encoding: 'byte', border: 1 })
     .slice(1, -1)
     .map((row) => row.slice(1, -1));
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = '#fff';
-  context.fillRect(0, 0, side, side);
-  context.fillStyle = '#000';
-  const border = 10 * ratio;
-  const cell = (side - 2 * border) / modules.length;
-  modules.forEach((row, y) =>
-    row.forEach((dark, x) => {
-      if (dark) context.fillRect(border + x * cell, border + y * cell, cell, cell);
-    }),
-  );
+  drawQrMatrix(canvas.getContext('2d')!, modules, side, Math.round(10 * ratio));
   document.body.replaceChildren(canvas);
   return new Promise((resolve) =>
     requestAnimationFrame(() => {

@@ -7,7 +7,7 @@ import { InkSurface } from '../../ui/button/InkSurface';
 import { askForText } from '../../ui/dialog/EditDialog';
 import { askToConfirm } from '../../ui/dialog/PromptDialog';
 import { Page } from '../../ui/Page';
-import { RoomCardBox, RoomCardButton, RoomCardLabel, RoomGrid } from '../../ui/room-grid/RoomGrid';
+import { RoomCard, RoomCardBox, RoomCardButton, RoomGrid } from '../../ui/room-grid/RoomGrid';
 import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
 import { AppColors, color } from '../../ui/theme';
@@ -68,15 +68,7 @@ export function RoomManageCard({ name, deviceCount, onDelete, onModify }: RoomMa
   const { w } = useScreen();
   const l10n = useL10n();
   return (
-    <RoomCardBox testId="room-card" name={name}>
-      <RoomCardLabel
-        name={name}
-        deviceCount={deviceCount}
-        nameSize={18}
-        countSize={8}
-        countTop={48.5}
-        devicesText={l10n.devices}
-      />
+    <RoomCard name={name} deviceCount={deviceCount} look="manage">
       <RoomCardButton
         image="assets/icons/modify_n.png"
         tint={AppColors.text}
@@ -96,7 +88,7 @@ export function RoomManageCard({ name, deviceCount, onDelete, onModify }: RoomMa
         }}
       />
       <RoomCardButton image="assets/icons/delete.png" tint={DELETE_TINT} side="end" onTap={onDelete} />
-    </RoomCardBox>
+    </RoomCard>
   );
 }
 

@@ -27,6 +27,11 @@ body.${SCANNING_CLASS} :has([data-scan-view]),
 body.${SCANNING_CLASS} [data-scan-view] { background: transparent !important; }
 @keyframes lumo-scan-line { from { transform: translateY(-12.5%); } to { transform: translateY(12.5%); } }`;
 
+/** Stops the camera; a failure to stop is only logged, the page is closing. */
+function stopQuietly(session: ScanSession): void {
+  session.stop().catch((error: unknown) => Log.d(`scanner did not stop: ${String(error)}`));
+}
+
 /**
  * Reads a home shared by another phone with the camera and adopts it. Only the first code read is
  * taken, adopted or not; the page then closes with whether it was adopted. Its back button closes it
@@ -68,14 +73,14 @@ function ScanQrScreen() {
             Log.d(`scanner: ${start.status === 'unavailable' ? start.reason : 'camera permission refused'}`);
             return;
           }
-          if (closed) void start.session.stop();
+          if (closed) stopQuietly(start.session);
           else session.current = start.session;
         },
         (error: unknown) => Log.d(`scanner did not start: ${String(error)}`),
       );
     return () => {
       closed = true;
-      void session.current?.stop();
+      if (session.current) stopQuietly(session.current);
       session.current = null;
     };
   }, [onCode]);
@@ -105,7 +110,7 @@ function ScanQrScreen() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            animation: 'lumo-scan-line 3s ease-in-out infinite alternate',
+            animation: 'lumo-scan-line 3s linear infinite alternate',
             pointerEvents: 'none',
           }}
         >

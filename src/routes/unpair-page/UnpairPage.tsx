@@ -5,7 +5,7 @@ import { selectRoomCards } from '../../bloc/home/homeSelectors';
 import { useL10n } from '../../l10n';
 import type { Room } from '../../models/Room';
 import { Page } from '../../ui/Page';
-import { RoomCardBox, RoomCardButton, RoomCardLabel, RoomGrid } from '../../ui/room-grid/RoomGrid';
+import { RoomCard, RoomCardButton, RoomGrid } from '../../ui/room-grid/RoomGrid';
 import { AppColors } from '../../ui/theme';
 
 /**
@@ -43,15 +43,7 @@ export interface UnpairCardProps {
 export function UnpairCard({ name, deviceCount, onUnpair }: UnpairCardProps) {
   const l10n = useL10n();
   return (
-    <RoomCardBox testId="room-card" name={name}>
-      <RoomCardLabel
-        name={name}
-        deviceCount={deviceCount}
-        nameSize={16}
-        countSize={11}
-        countTop={43.5}
-        devicesText={l10n.devices}
-      />
+    <RoomCard name={name} deviceCount={deviceCount} look="unpair">
       <RoomCardButton
         image="assets/icons/unpair_n.png"
         tint={AppColors.text}
@@ -59,6 +51,6 @@ export function UnpairCard({ name, deviceCount, onUnpair }: UnpairCardProps) {
         onTap={onUnpair}
         label={l10n.unPair}
       />
-    </RoomCardBox>
+    </RoomCard>
   );
 }

@@ -3,6 +3,7 @@ import { boxDecoration } from '../dialog/dialogParts';
 import { useScreen } from '../screen/useScreen';
 import { TintedImage } from '../TintedImage';
 import { AppColors, color } from '../theme';
+import { useL10n } from '../../l10n';
 import { InkSurface } from '../button/InkSurface';
 import { imageLabel } from '../imageLabel';
 import type { AssetPath } from '../assets/assetUrl';
@@ -54,31 +55,29 @@ export function RoomCardBox({
   );
 }
 
-export interface RoomCardLabelProps {
+/** The two cards' looks: the management card's name is larger, its count smaller and higher. */
+const LOOKS = {
+  manage: { nameSize: 18, countSize: 8, countTop: 48.5 },
+  unpair: { nameSize: 16, countSize: 11, countTop: 43.5 },
+} as const;
+
+export interface RoomCardProps {
   name: string;
   deviceCount: number;
-  /** 18 on the management card, 16 on the unpair card. */
-  nameSize: number;
-  /** Size of the device count and its top, in design units: 8 at 48.5 or 11 at 43.5. */
-  countSize: number;
-  countTop: number;
-  devicesText: string;
+  look: keyof typeof LOOKS;
+  /** The card's buttons. */
+  children: ReactNode;
 }
 
-/** The room picture, its name beside it and the number of devices below, from the card's start corner. */
-export function RoomCardLabel({
-  name,
-  deviceCount,
-  nameSize,
-  countSize,
-  countTop,
-  devicesText,
-}: RoomCardLabelProps) {
+/** A room's card: the room picture, its name beside it and the number of devices below, then its buttons. */
+export function RoomCard({ name, deviceCount, look, children }: RoomCardProps) {
   const { w } = useScreen();
+  const l10n = useL10n();
+  const { nameSize, countSize, countTop } = LOOKS[look];
   // Tall enough a line that no descender is clipped.
   const text = { position: 'absolute', color: color(AppColors.text), lineHeight: 1.4, margin: 0 } as const;
   return (
-    <>
+    <RoomCardBox testId="room-card" name={name}>
       <TintedImage
         image="assets/icons/room_manage_n.png"
         width={w(15)}
@@ -111,9 +110,10 @@ export function RoomCardLabel({
           whiteSpace: 'nowrap',
         }}
       >
-        {`${deviceCount} ${devicesText}`}
+        {`${deviceCount} ${l10n.devices}`}
       </span>
-    </>
+      {children}
+    </RoomCardBox>
   );
 }
 
