@@ -147,4 +147,20 @@ test.describe('scanning through the camera', () => {
       }
     });
   }
+
+  test('without a camera the page keeps its overlay, hint and back button, which closes it', async ({
+    page,
+  }) => {
+    await startApp(page, { uuid: TEST_UUID, home: fiveKindsHome() });
+    const before = await storedHomeText(page);
+    await openFromMoreMenu(page, 'Scan QR code');
+    const scan = page.getByTestId('scan-qr-page');
+    await expect(scan.getByTestId('scan-overlay')).toBeVisible();
+    await expect(scan.getByTestId('scan-hint')).toBeVisible();
+    await scan.getByRole('button', { name: 'Back' }).click();
+    await expect(scan).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    expect(await storedUuid(page)).toBe(TEST_UUID);
+    expect(await storedHomeText(page)).toBe(before);
+  });
 });
