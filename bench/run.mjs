@@ -9,13 +9,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/findChromium.mjs';
 import { bareSwitchPage, bareSwipePage, benchSwipe, benchTabSwitch } from './tabs.mjs';
+import { writeY4m } from '../e2e/y4m.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIST = join(ROOT, 'bench/results/app-dist');
 const JSON_DIST = join(ROOT, 'bench/results/json-dist');
+const QR_DIST = join(ROOT, 'bench/results/qr-dist');
 const REPS = Number(process.env.BENCH_REPS ?? 30);
 const UUID = '00000000-0000-0010-7f00-000000000001';
-// BENCH_ONLY=tabs runs only the named figures (a comma list of json, wide, start, tap, tabs, dial, bundle).
+// BENCH_ONLY=tabs runs only the named figures (a comma list of json, wide, start, tap, tabs, swipe, dial, qr,
+// bundle).
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 const runs = (figure) => !ONLY || ONLY.includes(figure);
 
@@ -273,14 +276,279 @@ async function dialFigure(browser, app, fullText) {
   );
 }
 
+// 6. QR sharing: the share screen's drawing beside a bare page, the scan page's camera view beside a
+// bare page showing the same camera, and the time from a code's coming into view to its adoption.
+
+/** Times opening "My QR code" on the app: from the push to the first frame that shows the drawn canvas. */
+function timeQrScreen(modules) {
+  return new Promise((ok) => {
+    const selector = `[data-testid="my-qr-code-page"] canvas[data-qr-modules="${modules}"]`;
+    const t0 = performance.now();
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      seen.disconnect();
+      requestAnimationFrame(() => {
+        const done = new MessageChannel();
+        done.port1.onmessage = () => ok(performance.now() - t0);
+        done.port2.postMessage(0);
+      });
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+    void window.lumoRoutes.push('MyQrCodePage');
+  });
+}
+
+/** Closes the top screen by its app bar's back button. */
+function pressBack(testId) {
+  document.querySelector(`[data-testid="${testId}"] [role="button"][aria-label="Back"]`)?.click();
+}
+
+/** Counts the camera frames the page's video shows over `ms`. */
+function countVideoFrames(ms) {
+  const video = document.querySelector('video');
+  return new Promise((ok) => {
+    let frames = 0;
+    const end = performance.now() + ms;
+    const step = () => {
+      frames++;
+      if (performance.now() < end) video.requestVideoFrameCallback(step);
+      else ok(frames);
+    };
+    video.requestVideoFrameCallback(step);
+  });
+}
+
+/**
+ * In place of the camera: a canvas stream redrawn every 33 ms, blank until `benchCamera.show()` draws
+ * the code's modules, which answers the page time it did so.
+ */
+function canvasCamera(rows) {
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 480;
+  const g = canvas.getContext('2d');
+  let showing = false;
+  let tick = 0;
+  const scale = Math.floor(400 / (rows.length + 8));
+  const left = (640 - rows.length * scale) / 2;
+  const top = (480 - rows.length * scale) / 2;
+  const paint = () => {
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, 640, 480);
+    g.fillStyle = '#000';
+    if (showing)
+      rows.forEach((row, y) => {
+        for (let x = 0; x < row.length; x++)
+          if (row[x] === '1') g.fillRect(left + x * scale, top + y * scale, scale, scale);
+      });
+    // A camera never holds still: a corner pixel changes every frame.
+    g.fillStyle = tick++ % 2 ? '#eee' : '#ddd';
+    g.fillRect(0, 0, 2, 2);
+  };
+  paint();
+  setInterval(paint, 33);
+  window.benchCamera = {
+    show() {
+      showing = true;
+      paint();
+      return performance.now();
+    },
+    hide() {
+      showing = false;
+    },
+  };
+  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(30);
+}
+
+/**
+ * Resolves with the time from the code's drawing to the adoption's toast. (The scan page's closing
+ * comes later still, after its slide out.)
+ */
+function timeAdoption() {
+  return new Promise((ok) => {
+    const t0 = window.benchCamera.show();
+    const toast = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="toast"]')) return;
+      toast.disconnect();
+      ok(performance.now() - t0);
+    });
+    toast.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** Grey blocks of 8 pixels that change from frame to frame: a view with no code for the decoder to find. */
+function noiseFrames(width, height, count) {
+  let seed = 7;
+  const random = () => ((seed = (seed * 1103515245 + 12345) >>> 0) >>> 16) & 0xff;
+  return Array.from({ length: count }, () => {
+    const luma = new Uint8Array(width * height);
+    for (let by = 0; by < height; by += 8)
+      for (let bx = 0; bx < width; bx += 8) {
+        const level = 16 + (random() % 220);
+        for (let y = by; y < by + 8; y++) luma.fill(level, y * width + bx, y * width + bx + 8);
+      }
+    return luma;
+  });
+}
+
+async function qrFigures(browser, app, qrPage, executablePath) {
+  const { page: hp, context: hc } = await slowPage(browser);
+  await hp.goto(qrPage.url);
+  await hp.waitForFunction(() => 'qrHomes' in window);
+  const homes = await hp.evaluate((uuid) => window.qrHomes(uuid), UUID);
+  await hc.close();
+  const errors = [];
+  const openApp = async (home, init) => {
+    const opened = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home } });
+    if (init) await opened.context.addInitScript(init.fn, init.arg);
+    opened.page.on('pageerror', (error) => errors.push(String(error)));
+    await opened.page.goto(app.url);
+    await opened.page.waitForSelector(SEL.homeShown);
+    await opened.page.waitForSelector(SEL.splash, { state: 'detached' });
+    await opened.page.waitForTimeout(500);
+    return opened;
+  };
+
+  // "My QR code" for the largest share that fits, interleaved with a bare page drawing the same symbol.
+  const { largest, full, family } = homes;
+  const shareApp = await openApp(largest.home);
+  const bare = await slowPage(browser);
+  await bare.page.goto(qrPage.url);
+  await bare.page.waitForFunction(() => 'drawBare' in window);
+  const appTimes = [];
+  const bareTimes = [];
+  for (let i = 0; i < REPS + 3; i++) {
+    await shareApp.page.bringToFront();
+    const took = await shareApp.page.evaluate(timeQrScreen, largest.modules);
+    await shareApp.page.evaluate(pressBack, 'my-qr-code-page');
+    await shareApp.page.waitForTimeout(500);
+    await bare.page.bringToFront();
+    const least = await bare.page.evaluate(({ text, size }) => window.drawBare(text, size), {
+      text: largest.share,
+      size: 240,
+    });
+    if (i >= 3) {
+      appTimes.push(took);
+      bareTimes.push(least);
+    }
+  }
+  await shareApp.context.close();
+  await bare.context.close();
+  const drawn = stats(appTimes);
+  const least = stats(bareTimes);
+  report(
+    `"My QR code", largest share (${largest.bytes} bytes, version ${(largest.modules - 17) / 4}), push to its first frame`,
+    `median ${ms(drawn.median)}, p95 ${ms(drawn.p95)}; bare page drawing the symbol median ${ms(least.median)}; ratio ${(drawn.median / least.median).toFixed(2)}×`,
+    '≤ 1.5× the bare page',
+    largest.modules === 177 && drawn.median <= 1.5 * least.median,
+  );
+
+  // A full home's share is too large: the white square, at once and without an error.
+  const fullApp = await openApp(full.home);
+  const whiteTimes = [];
+  for (let i = 0; i < Math.min(REPS, 10) + 3; i++) {
+    const took = await fullApp.page.evaluate(timeQrScreen, 0);
+    await fullApp.page.evaluate(pressBack, 'my-qr-code-page');
+    await fullApp.page.waitForTimeout(500);
+    if (i >= 3) whiteTimes.push(took);
+  }
+  await fullApp.context.close();
+  const white = stats(whiteTimes);
+  report(
+    `"My QR code", full home (${full.bytes} bytes), white square to its first frame`,
+    `median ${ms(white.median)}, p95 ${ms(white.p95)}; page errors: ${errors.length}`,
+    'no error, median ≤ 1.5× the bare page drawing the largest symbol',
+    errors.length === 0 && white.median <= 1.5 * least.median,
+  );
+
+  // The scan page's camera view beside a bare page showing the same fake camera, in turns.
+  const noise = writeY4m(join(ROOT, 'bench/results/noise.y4m'), 640, 480, noiseFrames(640, 480, 30));
+  const camBrowser = await chromium.launch({
+    executablePath,
+    args: [
+      ...chromiumArgs(),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${noise}`,
+    ],
+  });
+  try {
+    const scanApp = await slowPage(camBrowser, { fn: seed, arg: { uuid: UUID, home: family.home } });
+    await scanApp.context.grantPermissions(['camera']);
+    await scanApp.page.goto(app.url);
+    await scanApp.page.waitForSelector(SEL.homeShown);
+    await scanApp.page.waitForSelector(SEL.splash, { state: 'detached' });
+    const bareCam = await slowPage(camBrowser);
+    await bareCam.context.grantPermissions(['camera']);
+    await bareCam.page.goto(`${qrPage.url}/camera.html`);
+    await bareCam.page.waitForFunction(() => 'startCamera' in window);
+    const WINDOW_MS = 2000;
+    let appFrames = 0;
+    let bareFrames = 0;
+    for (let round = 0; round < 6; round++) {
+      await scanApp.page.bringToFront();
+      await scanApp.page.evaluate(() => void window.lumoRoutes.push('ScanQrPage'));
+      await scanApp.page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+      await scanApp.page.waitForTimeout(300);
+      const shown = await scanApp.page.evaluate(countVideoFrames, WINDOW_MS);
+      await scanApp.page.evaluate(pressBack, 'scan-qr-page');
+      await scanApp.page.waitForTimeout(400);
+      await bareCam.page.bringToFront();
+      await bareCam.page.evaluate(() => window.startCamera());
+      await bareCam.page.waitForTimeout(300);
+      const bareShown = await bareCam.page.evaluate(countVideoFrames, WINDOW_MS);
+      await bareCam.page.evaluate(() => window.stopCamera());
+      // The first round warms both up.
+      if (round > 0) {
+        appFrames += shown;
+        bareFrames += bareShown;
+      }
+    }
+    const rate = (frames) => (frames / (5 * WINDOW_MS)) * 1000;
+    report(
+      'scan page: camera frames shown while decoding, beside a bare page on the same camera',
+      `${rate(appFrames).toFixed(1)} frames/s; bare page ${rate(bareFrames).toFixed(1)} frames/s; ${((appFrames / bareFrames) * 100).toFixed(1)} %`,
+      '≥ 95 % of the bare page',
+      appFrames >= 0.95 * bareFrames,
+    );
+  } finally {
+    await camBrowser.close();
+  }
+
+  // From a code's coming into view to its adoption.
+  const adopting = await openApp(family.home, { fn: canvasCamera, arg: family.rows });
+  const adoptions = [];
+  for (let i = 0; i < Math.min(REPS, 10) + 2; i++) {
+    await adopting.page.evaluate(() => void window.lumoRoutes.push('ScanQrPage'));
+    await adopting.page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0);
+    await adopting.page.waitForTimeout(500);
+    await adopting.page.waitForSelector('[data-testid="toast"]', { state: 'detached', timeout: 10_000 });
+    const took = await adopting.page.evaluate(timeAdoption);
+    await adopting.page.evaluate(() => window.benchCamera.hide());
+    await adopting.page.waitForSelector('[data-testid="scan-qr-page"]', { state: 'detached' });
+    await adopting.page.waitForTimeout(300);
+    if (i >= 2) adoptions.push(took);
+  }
+  await adopting.context.close();
+  const adoption = stats(adoptions);
+  report(
+    `code adopted after it comes into view (${family.bytes}-byte share), to its toast`,
+    `median ${ms(adoption.median)}, p95 ${ms(adoption.p95)}`,
+    'p95 ≤ 500 ms',
+    adoption.p95 <= 500,
+  );
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
   sh('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', APP_DIST, '--emptyOutDir']);
   sh('npx', ['vite', 'build', '--config', 'bench/vite.bench.config.ts']);
+  if (runs('qr')) sh('npx', ['vite', 'build', '--config', 'bench/vite.qr.config.ts']);
 
   const app = await serve(APP_DIST);
   const jsonPage = await serve(JSON_DIST);
+  const qrPage = runs('qr') ? await serve(QR_DIST) : null;
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   console.log(`Chromium ${browser.version()}, CPU slowed 4×, ${cpus().length} cores, ${REPS} repetitions`);
 
@@ -431,10 +699,13 @@ async function main() {
       await bare.context.close();
     }
     await context.close();
+
+    if (qrPage) await qrFigures(browser, app, qrPage, executablePath);
   } finally {
     await browser.close();
     app.server.close();
     jsonPage.server.close();
+    qrPage?.server.close();
   }
 
   // 5. Bundle: what index.html loads at start, and everything.

@@ -3,9 +3,9 @@ import { createRoot } from 'react-dom/client';
 import type { HomeBloc } from '../bloc/home/HomeBloc';
 import { HomeBlocProvider } from '../bloc/home/HomeBlocProvider';
 import { setUpdatePrompts } from '../common/check-version/ServerCheckVersion';
-import { EXIT_EVENT, platform } from '../platform';
-import { isNativeShell } from '../platform/nativePlatform';
+import { EXIT_EVENT, isNativeShell, platform } from '../platform';
 import { rootNavigator } from '../ui/navigation/rootNavigator';
+import type { RouteName } from '../ui/navigation/routes';
 import { setScreenSize } from '../ui/screen/screenMetrics';
 import { drawnUpdatePrompts } from '../ui/update/drawnUpdatePrompts';
 import { Log } from '../utils/Log';
@@ -39,6 +39,11 @@ export function renderApp(homeBloc: HomeBloc): void {
   if (!isNativeShell()) Object.assign(window, { lumoNavigator: rootNavigator });
 
   window.addEventListener(EXIT_EVENT, () => root.render(<ClosedScreen />), { once: true });
+
+  // In a browser a developer or a browser test may open a screen that takes no arguments by its name,
+  // as the settings list or a menu would.
+  if (!isNativeShell())
+    Object.assign(window, { lumoRoutes: { push: (name: RouteName) => rootNavigator().push(name as never) } });
 
   root.render(
     <StrictMode>

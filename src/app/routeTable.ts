@@ -10,9 +10,13 @@ import { lazyScreen } from './lazyScreen';
 export const routeTable = {
   HomePage: lazyScreen(() => import('../routes/home/HomePage').then((m) => m.HomePage)),
   AddDevicePage: lazyScreen(() => import('../routes/add-device/AddDevicePage').then((m) => m.AddDevicePage)),
-  MyQrCodePage: placeholderFor('MyQrCodePage'),
-  RoomManagePage: placeholderFor('RoomManagePage'),
-  ScanQrPage: placeholderFor<object, boolean>('ScanQrPage'),
+  MyQrCodePage: lazyScreen(() =>
+    import('../routes/my-qr-code-page/MyQrCodePage').then((m) => m.MyQrCodePage),
+  ),
+  RoomManagePage: lazyScreen(() =>
+    import('../routes/room-manage-page/RoomManagePage').then((m) => m.RoomManagePage),
+  ),
+  ScanQrPage: lazyScreen(() => import('../routes/scan-qr-page/ScanQrPage').then((m) => m.ScanQrPage)),
   InstructionsPage: lazyScreen(() =>
     import('../routes/instructions-page/InstructionsPage').then((m) => m.InstructionsPage),
   ),
@@ -26,7 +30,7 @@ export const routeTable = {
   LanguageSelect: lazyScreen(() =>
     import('../routes/language-select/LanguageSelect').then((m) => m.LanguageSelect),
   ),
-  UnpairPage: placeholderFor('UnpairPage'),
+  UnpairPage: lazyScreen(() => import('../routes/unpair-page/UnpairPage').then((m) => m.UnpairPage)),
   PairPage: lazyScreen(() => import('../routes/pair-page/PairPage').then((m) => m.PairPage)),
   ResetPage: lazyScreen(() => import('../routes/reset-page/ResetPage').then((m) => m.ResetPage)),
   CycleTimingPage: lazyScreen(() =>

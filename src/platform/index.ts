@@ -20,6 +20,9 @@ export function installPlatform(next: Platform): void {
 Ble.setChannel(() => platform().ble, printLine);
 export { Ble };
 
+/** Whether the app runs in the phone shell rather than a browser. */
+export { isNativeShell };
+
 export const isIOS = (): boolean => platform().os === 'ios';
 export const isAndroid = (): boolean => platform().os === 'android';
 

@@ -57,6 +57,7 @@ export function renderScreen(element: ReactElement, options: ScreenOptions = {})
     prefs: { UUID: TEST_UUID, agreement: 'true', ...options.platform?.prefs },
   });
   Global.showDeleteGuidanceFlag = options.guidance ?? false;
+  Global.uuid = TEST_UUID;
   Order.initParameter(TEST_UUID);
   const home = options.home ?? homeOfKinds(4);
   const bloc = new HomeBloc(home);

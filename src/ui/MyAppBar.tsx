@@ -1,4 +1,5 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { injectStyles } from './css/injectStyles';
 import { MIconButton } from './button/MIconButton';
 import { NavigatorContext } from './navigation/navigationContext';
 import { useScreen } from './screen/useScreen';
@@ -102,17 +103,23 @@ export function MyAppBar({
   );
 }
 
+// The arrow points the way back: to the right on a page laid out right to left.
+const MIRRORED_IN_RTL = '.lumo-back-arrow:dir(rtl) { transform: scaleX(-1); }';
+
 /** Closes the current screen. */
 function BackButton() {
   const { w } = useScreen();
   const navigator = useContext(NavigatorContext);
+  useEffect(() => injectStyles('back-arrow', MIRRORED_IN_RTL), []);
   return (
-    <MIconButton
-      image="assets/icons/left.png"
-      size={w(15.5)}
-      color={AppColors.text}
-      label="Back"
-      onPressed={() => navigator?.pop()}
-    />
+    <span className="lumo-back-arrow" style={{ display: 'flex' }}>
+      <MIconButton
+        image="assets/icons/left.png"
+        size={w(15.5)}
+        color={AppColors.text}
+        label="Back"
+        onPressed={() => navigator?.pop()}
+      />
+    </span>
   );
 }

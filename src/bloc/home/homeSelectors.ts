@@ -4,3 +4,7 @@ import type { HomeState } from './HomeState';
 export const selectRooms = ({ home }: HomeState) => home.rooms.map((room) => ({ room, name: room.name }));
 
 export type RoomEntry = ReturnType<typeof selectRooms>[number];
+
+/** Each room with what the room grids show of it: its name and how many devices it holds. */
+export const selectRoomCards = ({ home }: HomeState) =>
+  home.rooms.map((room) => ({ room, name: room.name, deviceCount: room.devices.length }));

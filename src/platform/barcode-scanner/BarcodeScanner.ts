@@ -8,6 +8,9 @@ export interface BarcodeScanner {
   start(options: ScanOptions): Promise<ScanStart>;
 }
 
+/** Set on the page's body while the phone's camera shows behind the web view. */
+export const SCANNING_CLASS = 'barcode-scanner-active';
+
 export interface ScanOptions {
   /** Where the browser shows the camera; ignored on a phone. */
   video: HTMLVideoElement | null;

@@ -1,5 +1,6 @@
 import { BarcodeScanner as MlKit, LensFacing, type Barcode } from '@capacitor-mlkit/barcode-scanning';
-import { capacitorBarcodeScanner, SCANNING_CLASS } from './capacitorBarcodeScanner';
+import { SCANNING_CLASS } from './BarcodeScanner';
+import { capacitorBarcodeScanner } from './capacitorBarcodeScanner';
 
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
   LensFacing: { Back: 'BACK', Front: 'FRONT' },

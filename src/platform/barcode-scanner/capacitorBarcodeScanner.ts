@@ -1,8 +1,5 @@
 import { BarcodeScanner as MlKit, LensFacing } from '@capacitor-mlkit/barcode-scanning';
-import type { BarcodeScanner, ScanStart } from './BarcodeScanner';
-
-/** Set on the page's body while the camera shows behind the web view. */
-export const SCANNING_CLASS = 'barcode-scanner-active';
+import { SCANNING_CLASS, type BarcodeScanner, type ScanStart } from './BarcodeScanner';
 
 /** ML Kit's scanner on the phone: the back camera, every format, drawn behind the web view. */
 export function capacitorBarcodeScanner(): BarcodeScanner {

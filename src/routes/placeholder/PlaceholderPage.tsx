@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { answering, type AnsweringScreen } from '../../ui/navigation/routes';
 import { Page } from '../../ui/Page';
 import { AppColors, color } from '../../ui/theme';
@@ -54,5 +54,5 @@ export function placeholderFor<A extends object = object, R = undefined>(
     return <PlaceholderPage route={route} args={args} />;
   }
   Placeholder.displayName = `Placeholder(${route})`;
-  return answering<R>()(Placeholder as ComponentType<A>);
+  return answering<R>()(Placeholder as FunctionComponent<A>);
 }

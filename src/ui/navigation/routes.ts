@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 declare const answers: unique symbol;
 
@@ -6,7 +6,7 @@ declare const answers: unique symbol;
  * A screen that pops with a typed answer: `answering<Result>()(Component)`. The brand exists only in
  * types; a screen without it answers nothing.
  */
-export type AnsweringScreen<A, R> = ComponentType<A> & { readonly [answers]: R };
+export type AnsweringScreen<A, R> = FunctionComponent<A> & { readonly [answers]: R };
 
 /**
  * Marks a screen as one that answers its opener with `R` (`useRouteAnswer` pops with it). A function
@@ -32,8 +32,9 @@ type Registered = RouteRegister extends { table: infer T } ? T : Record<string, 
 
 export type RouteName = Extract<keyof Registered, string>;
 
-/** The props of a route's screen: its argument map, `object` for a screen that takes none. */
-export type RouteArgs<N extends RouteName> = Registered[N] extends ComponentType<infer A> ? A : never;
+/** The props of a route's screen: its argument map, `object` for a screen that takes none (or declares none). */
+export type RouteArgs<N extends RouteName> =
+  Registered[N] extends ComponentType<infer A> ? (unknown extends A ? object : A) : never;
 
 /** What a route's screen pops with; `undefined` for screens that answer nothing. */
 export type RouteResult<N extends RouteName> = Registered[N] extends { readonly [answers]: infer R }
