@@ -2,7 +2,6 @@ import type { Curtain } from '../models/Curtain';
 import type { CurtainMovement } from '../models/CurtainMovement';
 import type { Fan } from '../models/Fan';
 import type { PlugDevice } from '../models/PlugDevice';
-import type { RgbLamp } from '../models/RgbLamp';
 import type { SwitchDevice } from '../models/SwitchDevice';
 import { placeholderFor } from '../routes/placeholder/PlaceholderPage';
 import { lazyScreen } from './lazyScreen';
@@ -24,7 +23,7 @@ export const routeTable = {
   InstructionsPage: placeholderFor('InstructionsPage'),
   AboutPage: placeholderFor('AboutPage'),
   TempPage: placeholderFor('TempPage'),
-  LampPage: placeholderFor<{ device: RgbLamp; roomIndex: number }>('LampPage'),
+  LampPage: lazyScreen(() => import('../routes/lamp-page/LampPage').then((m) => m.LampPage)),
   FanPage: placeholderFor<{ device: Fan; roomIndex: number }>('FanPage'),
   CurtainPage: placeholderFor<{ curtain: Curtain; status: CurtainMovement | null; roomIndex: number }>(
     'CurtainPage',

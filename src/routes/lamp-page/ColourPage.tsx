@@ -1,0 +1,182 @@
+import { useBlocSelector } from '../../bloc/core/useBloc';
+import { SpUtil } from '../../common/SpUtil';
+import { useL10n } from '../../l10n/useL10n';
+import { ColorFrom } from '../../models/ColorFrom';
+import { InkSurface } from '../../ui/button/InkSurface';
+import { MIconButton } from '../../ui/button/MIconButton';
+import { useScreen } from '../../ui/screen/useScreen';
+import { AppColors, color } from '../../ui/theme';
+import { CctDisk } from './CctDisk';
+import { ClassicColorsRow, CommonColorsRow } from './ColorChipRows';
+import { classicChips, commonChips } from './colorChips';
+import type { LampControls } from './LampControls';
+import { nextRgbIndex } from './lampSettings';
+import { askForColor } from './RgbDialog';
+import { RgbDisk } from './RgbDisk';
+import { opaque } from './rgbValues';
+import { DiskArea } from './WhitePage';
+
+/** The colour page's disk (the warm disk while the colour comes from it, else the hue ring) and the board. */
+export function ColourBlock({ controls }: { controls: LampControls }) {
+  const { bloc, roomIndex } = controls;
+  const picked = useBlocSelector(bloc, ({ lamp }) => {
+    const { r, g, b, c, dx, dy } = lamp.colorama;
+    return { color: opaque(r, g, b), source: c, dx, dy };
+  });
+  return (
+    <div style={{ position: 'relative', flexShrink: 0 }}>
+      <DiskArea>
+        {picked.source === ColorFrom.cctDisk ? (
+          <CctDisk
+            color={picked.color}
+            dx={picked.dx}
+            dy={picked.dy}
+            onChanged={(color, dx, dy) => bloc.add({ type: 'CctColorChange', roomIndex, color, dx, dy })}
+          />
+        ) : (
+          <RgbDisk
+            color={picked.color}
+            colorama={controls.lamp.colorama}
+            onChanged={(color) => bloc.add({ type: 'ColorChange', roomIndex, color })}
+          />
+        )}
+      </DiskArea>
+      <RgbBoard controls={controls} />
+    </div>
+  );
+}
+
+const BOARD_ROWS = [
+  { letter: 'R', fill: 0xffff0000 },
+  { letter: 'G', fill: 0xff00ff00 },
+  { letter: 'B', fill: 0xff0000ff },
+] as const;
+
+/** The lamp's red, green and blue; a tap opens the exact editor and a confirmed colour is sent. */
+function RgbBoard({ controls }: { controls: LampControls }) {
+  const { w } = useScreen();
+  const { bloc, roomIndex } = controls;
+  const channels = useBlocSelector(bloc, ({ lamp }) => [lamp.colorama.r, lamp.colorama.g, lamp.colorama.b]);
+  const edit = async () => {
+    const [r = 0, g = 0, b = 0] = channels;
+    const chosen = await askForColor(opaque(r, g, b));
+    if (chosen !== undefined)
+      bloc.add({ type: 'RgbDialogColorChange', roomIndex, color: chosen, from: ColorFrom.board, index: -1 });
+  };
+  const square = { height: w(20), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  return (
+    <InkSurface
+      onTap={() => void edit()}
+      label="RGB"
+      testId="rgb-board"
+      style={{
+        position: 'absolute',
+        right: w(18),
+        bottom: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 3,
+      }}
+    >
+      {BOARD_ROWS.map(({ letter, fill }, index) => (
+        <div key={letter} style={{ display: 'flex', gap: 2 }}>
+          <div style={{ ...square, width: w(20), background: color(fill), color: 'white', fontSize: 16 }}>
+            {letter}
+          </div>
+          <div style={{ ...square, width: w(32), background: color(fill), color: 'white', fontSize: 15 }}>
+            {channels[index]}
+          </div>
+        </div>
+      ))}
+    </InkSurface>
+  );
+}
+
+/** The six common colours; a long press edits one (the warm disk's excepted). */
+export function CommonColours({ controls }: { controls: LampControls }) {
+  const l10n = useL10n();
+  const { bloc, lamp, roomIndex } = controls;
+  // Chips are drawn from the colour record; selected here so a change of any chip redraws the row.
+  useBlocSelector(bloc, (state) => commonChips(state.lamp.colorama));
+  return (
+    <CommonColorsRow
+      colorama={lamp.colorama}
+      caption={l10n.commonColors}
+      onTap={(index, from, color) => bloc.add({ type: 'CommonClassicChange', roomIndex, from, color, index })}
+      onEdit={async (index, start) => {
+        const chosen = await askForColor(start);
+        if (chosen !== undefined)
+          bloc.add({ type: 'RgbDialogColorChange', roomIndex, color: chosen, from: ColorFrom.common, index });
+      }}
+    />
+  );
+}
+
+/** The auto-colour button and the classic colours. */
+export function ClassicRow({ controls }: { controls: LampControls }) {
+  const l10n = useL10n();
+  const { bloc, lamp, roomIndex } = controls;
+  useBlocSelector(bloc, (state) => classicChips(state.lamp.colorama));
+  return (
+    <ClassicColorsRow
+      colorama={lamp.colorama}
+      caption={l10n.classicColor}
+      leading={<AutoColourButton controls={controls} />}
+      onTap={(index, color) =>
+        bloc.add({ type: 'CommonClassicChange', roomIndex, from: ColorFrom.classic, color, index })
+      }
+    />
+  );
+}
+
+function AutoColourButton({ controls }: { controls: LampControls }) {
+  const { w } = useScreen();
+  const { bloc, homeBloc, lamp, roomIndex } = controls;
+  const program = useBlocSelector(bloc, (state) => state.lamp.rgbIndex);
+  const tap = () => {
+    lamp.rgbIndex = nextRgbIndex(lamp.rgbIndex);
+    lamp.colorama.cl = -1;
+    lamp.colorama.co = -1;
+    // Stored at once, whether or not the command can go out.
+    void SpUtil.saveHome2Sp(homeBloc.state.home);
+    bloc.add({ type: 'RgbCircleSwitch', roomIndex, opened: !lamp.rgbCircleOpened });
+  };
+  return (
+    <div style={{ position: 'relative', width: w(41), height: w(41), flexShrink: 0 }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: w(38),
+          height: w(38),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <MIconButton image="assets/icons/rgb_mode.png" size={w(38)} color={AppColors.text} onPressed={tap} />
+      </div>
+      <div
+        data-testid="rgb-index"
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          padding: w(4),
+          minWidth: 12,
+          lineHeight: '12px',
+          borderRadius: '50%',
+          background: color(AppColors.primary),
+          color: 'white',
+          fontSize: 12,
+          textAlign: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {program}
+      </div>
+    </div>
+  );
+}
