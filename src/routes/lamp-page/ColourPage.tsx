@@ -18,31 +18,48 @@ import { DiskArea } from './WhitePage';
 
 /** The colour page's disk (the warm disk while the colour comes from it, else the hue ring) and the board. */
 export function ColourBlock({ controls }: { controls: LampControls }) {
-  const { bloc, roomIndex } = controls;
-  const picked = useBlocSelector(bloc, ({ lamp }) => {
-    const { r, g, b, c, dx, dy } = lamp.colorama;
-    return { color: opaque(r, g, b), source: c, dx, dy };
-  });
+  const source = useBlocSelector(controls.bloc, ({ lamp }) => lamp.colorama.c);
   return (
     <div style={{ position: 'relative', flexShrink: 0 }}>
       <DiskArea>
-        {picked.source === ColorFrom.cctDisk ? (
-          <CctDisk
-            color={picked.color}
-            dx={picked.dx}
-            dy={picked.dy}
-            onChanged={(color, dx, dy) => bloc.add({ type: 'CctColorChange', roomIndex, color, dx, dy })}
-          />
-        ) : (
-          <RgbDisk
-            color={picked.color}
-            colorama={controls.lamp.colorama}
-            onChanged={(color) => bloc.add({ type: 'ColorChange', roomIndex, color })}
-          />
-        )}
+        {source === ColorFrom.cctDisk ? <WarmDisk controls={controls} /> : <HueRing controls={controls} />}
       </DiskArea>
       <RgbBoard controls={controls} />
     </div>
+  );
+}
+
+// Each disk reads its own values, so a drag redraws the disk and the board, not the block around them.
+
+function WarmDisk({ controls }: { controls: LampControls }) {
+  const { bloc, roomIndex } = controls;
+  const picked = useBlocSelector(bloc, ({ lamp }) => {
+    const { r, g, b, dx, dy } = lamp.colorama;
+    return { color: opaque(r, g, b), dx, dy };
+  });
+  return (
+    <CctDisk
+      color={picked.color}
+      dx={picked.dx}
+      dy={picked.dy}
+      onChanged={(color, dx, dy) => bloc.add({ type: 'CctColorChange', roomIndex, color, dx, dy })}
+    />
+  );
+}
+
+function HueRing({ controls }: { controls: LampControls }) {
+  const { bloc, lamp, roomIndex } = controls;
+  // The source is selected too: the ring's pointer takes its style from it.
+  const picked = useBlocSelector(bloc, (state) => {
+    const { r, g, b, c } = state.lamp.colorama;
+    return { color: opaque(r, g, b), source: c };
+  });
+  return (
+    <RgbDisk
+      color={picked.color}
+      colorama={lamp.colorama}
+      onChanged={(color) => bloc.add({ type: 'ColorChange', roomIndex, color })}
+    />
   );
 }
 
@@ -63,7 +80,14 @@ function RgbBoard({ controls }: { controls: LampControls }) {
     if (chosen !== undefined)
       bloc.add({ type: 'RgbDialogColorChange', roomIndex, color: chosen, from: ColorFrom.board, index: -1 });
   };
-  const square = { height: w(20), display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  // Fixed boxes laid out on their own: a value changing on every move of a drag lays out nothing else.
+  const square = {
+    height: w(20),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    contain: 'strict',
+  } as const;
   return (
     <InkSurface
       onTap={() => void edit()}
