@@ -7,6 +7,7 @@ import { MIconButton } from '../../ui/button/MIconButton';
 import { useScreen } from '../../ui/screen/useScreen';
 import { AppColors, color } from '../../ui/theme';
 import { CctDisk } from './CctDisk';
+import { CornerBadge } from './ColorChip';
 import { ClassicColorsRow, CommonColorsRow } from './ColorChipRows';
 import { classicChips, commonChips } from './colorChips';
 import type { LampControls } from './LampControls';
@@ -181,26 +182,11 @@ function AutoColourButton({ controls }: { controls: LampControls }) {
       >
         <MIconButton image="assets/icons/rgb_mode.png" size={w(38)} color={AppColors.text} onPressed={tap} />
       </div>
-      <div
-        data-testid="rgb-index"
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          padding: w(4),
-          minWidth: 12,
-          lineHeight: '12px',
-          borderRadius: '50%',
-          background: color(AppColors.primary),
-          color: 'white',
-          fontSize: 12,
-          textAlign: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        {program}
-      </div>
+      <CornerBadge padding={w(4)} testId="rgb-index">
+        <span style={{ minWidth: 12, lineHeight: '12px', color: 'white', fontSize: 12, textAlign: 'center' }}>
+          {program}
+        </span>
+      </CornerBadge>
     </div>
   );
 }

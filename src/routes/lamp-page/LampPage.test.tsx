@@ -100,6 +100,62 @@ describe('LampPage commands, as the plug-in receives them', () => {
     expect(await newlySent(sent.length)).toEqual(sent);
   });
 
+  // The first command of a fresh process to lamp 1 of room 2: counter 1, room address 18.
+  const addressed = {
+    type: 256,
+    var1: 18,
+    var2: 1,
+    duration: 2000,
+    count: 1,
+    uk2: 0,
+    address: [18, 0],
+    groupIndex: 1,
+    src: 127,
+  };
+  it.each([
+    {
+      control: 'pair',
+      method: 'Binding',
+      map: { flag: true, opcode: 40, payloadlength2: [18, 0], payloadlength1: 129 },
+    },
+    {
+      control: 'assist_lamp',
+      method: 'Common',
+      map: {
+        opCode: 36,
+        opcode: 36,
+        ...{ p0: 0, p1: 128, p2: 0, p3: 0, p4: 0, p5: 0, p6: 0 },
+        payloadlength2: [128, 0],
+        payloadlength1: 0,
+      },
+    },
+    {
+      control: 'night_lamp',
+      method: 'DimmingNight',
+      map: { opcode: 35, payloadlength2: [0, 0], payloadlength1: 0 },
+    },
+    {
+      control: 'Cold White',
+      method: 'Dimming',
+      map: { var3: 255, var4: 0, opcode: 33, payloadlength2: [255, 0], payloadlength1: 0 },
+    },
+    {
+      control: 'OFF',
+      method: 'LampOnOff',
+      map: { flag: false, opcode: 17, payloadlength2: [0, 0], payloadlength1: 0 },
+    },
+    {
+      control: 'rgb',
+      method: 'RgbSwitch',
+      map: { var3: 255, var4: 0, var5: 0, opcode: 34, payloadlength2: [255, 0], payloadlength1: 0 },
+    },
+  ])('$control hands the plug-in "$method" with its whole map', async ({ control, method, map }) => {
+    const { platform } = openLamp();
+    tap(control);
+    await waitFor(() => expect(platform.ble.sent).toHaveLength(1));
+    expect(platform.ble.sent[0]).toEqual({ method, args: { ...addressed, ...map } });
+  });
+
   it('the presets write their pointer and colour into the white disk, and vibrate', async () => {
     const { lamp, platform, newlySent } = openLamp();
     tap('Cold White');
@@ -304,6 +360,29 @@ describe('LampPage timer', () => {
     expect(await newlySent(1)).toEqual([{ method: 'TimingClose', opcode: 65, var3: 61, var1: 18, var2: 1 }]);
     expect(lamp.timerEntity.active).toBe(true);
     await waitFor(() => expect(button('timing')).toHaveAttribute('aria-pressed', 'true'));
+  });
+
+  it('the timer button follows the countdown record: cleared by a lamp event, or by the home’s check', async () => {
+    const { lamp, home, send } = openLamp((l) => {
+      l.timerEntity.active = true;
+      l.timerEntity.endTime = inMinutes(30);
+    });
+    expect(button('timing')).toHaveAttribute('aria-pressed', 'true');
+    tap('Neutral');
+    await waitFor(() => expect(button('timing')).toHaveAttribute('aria-pressed', 'false'));
+    // The dialog still starts at the minutes left until the end.
+    tap('timing');
+    const dialog = await screen.findByTestId('timer-dialog');
+    expect(within(dialog).getAllByRole('spinbutton')[1]).toHaveAttribute('aria-valuenow', '29');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+
+    lamp.timerEntity.active = true;
+    await send({ type: 'RefreshHome', home });
+    await waitFor(() => expect(button('timing')).toHaveAttribute('aria-pressed', 'true'));
+    // The check's tick ends the countdown in the model and refreshes the home.
+    lamp.timerEntity.active = false;
+    await send({ type: 'RefreshHome', home });
+    await waitFor(() => expect(button('timing')).toHaveAttribute('aria-pressed', 'false'));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { DialogBox } from '../../ui/dialog/dialogParts';
-import { showDialog } from '../../ui/dialog/showDialog';
+import { askForValue } from '../../ui/dialog/showDialog';
 import { useHorizontalDrag } from '../../ui/gesture/useHorizontalDrag';
 import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
@@ -21,24 +21,20 @@ const TRACK = 0xffefefef;
  * start when none moved), undefined on Cancel and when dismissed. Every colour on the way goes to
  * `onChanged` as the user drags.
  */
-export async function askForColor(
-  start: number,
-  onChanged?: (color: number) => void,
-): Promise<number | undefined> {
-  let kept = start;
-  const confirmed = await showDialog<boolean>(
-    () => (
+export function askForColor(start: number, onChanged?: (color: number) => void): Promise<number | undefined> {
+  return askForValue(
+    start,
+    (report) => (
       <RgbAdjustWidget
         color={start}
         onChanged={(next) => {
-          kept = next;
+          report(next);
           onChanged?.(next);
         }}
       />
     ),
     { barrierColor: 0x8affffff },
   );
-  return confirmed === true ? kept : undefined;
 }
 
 /** The dialog's content: the preview and the three channels, then Cancel | Confirm. */

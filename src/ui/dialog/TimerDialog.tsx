@@ -2,7 +2,7 @@ import { useScreen } from '../screen/useScreen';
 import { TimerWheelPicker } from '../wheel/TimerWheelPicker';
 import { clampDuration } from '../wheel/wheelGeometry';
 import { DialogBox } from './dialogParts';
-import { showDialog } from './showDialog';
+import { askForValue } from './showDialog';
 
 export interface TimerDialogOptions {
   title: string;
@@ -21,27 +21,26 @@ export const TIMER_DIALOG_HOURS = 4;
  * dismissed it. The answer is always a value the wheels could show, so a start beyond them answers
  * the largest one, as the wheels showed it.
  */
-export async function askForMinutes({
+export function askForMinutes({
   title,
   minutes,
   onChanged,
 }: TimerDialogOptions): Promise<number | undefined> {
   const start = clampDuration(minutes, TIMER_DIALOG_HOURS);
-  let kept = start;
-  const confirmed = await showDialog<boolean>(
-    () => (
+  return askForValue(
+    start,
+    (report) => (
       <TimerDialog
         title={title}
         minutes={start}
         onChanged={(value) => {
-          kept = value;
+          report(value);
           onChanged?.(value);
         }}
       />
     ),
     { barrierColor: 0x7fffffff },
   );
-  return confirmed === true ? kept : undefined;
 }
 
 /** The dialog's box: the title, the wheels in a 130w area, and the Cancel | Confirm row. */
