@@ -13,12 +13,12 @@ import { writeY4m } from '../e2e/y4m.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const APP_DIST = join(ROOT, 'bench/results/app-dist');
-const JSON_DIST = join(ROOT, 'bench/results/json-dist');
+const PAGES_DIST = join(ROOT, 'bench/results/pages-dist');
 const QR_DIST = join(ROOT, 'bench/results/qr-dist');
 const REPS = Number(process.env.BENCH_REPS ?? 30);
 const UUID = '00000000-0000-0010-7f00-000000000001';
-// BENCH_ONLY=tabs runs only the named figures (a comma list of json, wide, start, tap, tabs, swipe, dial, qr,
-// bundle).
+// BENCH_ONLY=tabs runs only the named figures (a comma list of json, wide, start, tap, tabs, swipe, dial, drag,
+// wheel, qr, bundle).
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 const runs = (figure) => !ONLY || ONLY.includes(figure);
 
@@ -32,7 +32,15 @@ const SEL = {
   fanCard: '[data-testid="device-card"][data-device-name="Device 1"] >> role=button[name="Device 1"]',
   fanDial: '[data-route="FanPage"] [data-testid="fan-dial"] canvas',
   roomTab: '[role="tab"]',
+  lampCard: '[data-testid="device-card"][data-device-name="Device 5"]',
+  lampPage: '[data-testid="lamp-page"]',
+  toColourPage: '[data-testid="lamp-page"] >> role=button[name="rgb"]',
+  colourPage: '[data-testid="colour-page"]',
+  disk: '[data-testid="lamp-page"] canvas',
+  wheel: 'role=spinbutton',
 };
+const DRAG_REPS = Math.max(3, Math.round(REPS / 6));
+const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
 function sh(cmd, args) {
   const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit' });
@@ -61,7 +69,14 @@ function serve(dir) {
         .writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' })
         .end(readFileSync(file));
     } catch {
-      res.writeHead(200, { 'content-type': 'text/html' }).end(readFileSync(join(dir, 'index.html')));
+      // The app's routes fall back to its page; a directory of pages has none to fall back to.
+      let page;
+      try {
+        page = readFileSync(join(dir, 'index.html'));
+      } catch {
+        return void res.writeHead(404).end();
+      }
+      res.writeHead(200, { 'content-type': 'text/html' }).end(page);
     }
   });
   return new Promise((ok) =>
@@ -189,8 +204,6 @@ const BARE_DIAL_PAGE = `data:text/html,<meta name="viewport" content="width=devi
   g.beginPath();g.moveTo(83,-7);g.lineTo(90,0);g.lineTo(83,7);g.fill();g.restore();};
   c.addEventListener('pointermove',(e)=>{const r=c.getBoundingClientRect();
   draw(Math.atan2(e.clientY-r.top-115,e.clientX-r.left-115));});draw(-1.57);</script>`;
-
-const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
 
 /**
  * A finger on the dial's ring for two seconds, swinging over the top of the scale and back, one move
@@ -539,6 +552,141 @@ async function qrFigures(browser, app, qrPage, executablePath) {
   );
 }
 
+/**
+ * Marks of a drag or a flick, in page time: every frame begun (its animation-frame time), every pointer
+ * event as it reaches the page and, where the stand-in is present, every broadcast it records.
+ */
+function dragMarks(withBle) {
+  const marks = { frames: [], events: [], sent: [] };
+  Object.assign(window, { benchDrag: marks });
+  const tick = (t) => {
+    marks.frames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  for (const type of ['pointerdown', 'pointermove', 'pointerup'])
+    addEventListener(type, () => marks.events.push(performance.now()), { capture: true });
+  const hook = () => {
+    const ble = window.lumoBle;
+    if (!ble) return void setTimeout(hook, 5);
+    const push = ble.sent.push.bind(ble.sent);
+    ble.sent.push = (...calls) => {
+      marks.sent.push(performance.now());
+      return push(...calls);
+    };
+  };
+  if (withBle) hook();
+}
+
+/** A finger moved along `path(t)`, t from 0 to 1, over `ms`: a move every 8 ms, as a 120 Hz panel gives. */
+async function fingerPath(cdp, path, ms) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [path(0)] });
+  const t0 = performance.now();
+  for (let elapsed = 0; elapsed < ms; elapsed = performance.now() - t0) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [path(elapsed / ms)] });
+    await sleep(Math.max(0, t0 + (Math.floor(elapsed / 8) + 1) * 8 - performance.now()));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [path(1)] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A path once round a circle from 3 o'clock, clockwise. */
+const round = (x, y, r) => (t) => ({
+  x: x + r * Math.cos(2 * Math.PI * t),
+  y: y + r * Math.sin(2 * Math.PI * t),
+});
+
+/**
+ * Runs `gesture` and reads the marks it left from its first pointer event over `windowMs` (to its
+ * last event when not given): frames begun, frames per second, the longest frame, and how many
+ * broadcasts left after the frame that handled the event that made them had ended.
+ */
+async function gestureMarks(page, gesture, windowMs) {
+  const from = await page.evaluate(() => performance.now());
+  await gesture();
+  if (windowMs) await sleep(windowMs);
+  await sleep(100);
+  const marks = await page.evaluate(() => window.benchDrag);
+  const events = marks.events.filter((t) => t >= from);
+  const first = events[0];
+  const last = windowMs ? first + windowMs : events.at(-1);
+  const frames = marks.frames.filter((t) => t >= first && t <= last);
+  let longest = 0;
+  for (let i = 1; i < frames.length; i++) longest = Math.max(longest, frames[i] - frames[i - 1]);
+  let late = 0;
+  const sent = marks.sent.filter((t) => t >= first);
+  for (const at of sent) {
+    const made = events.filter((t) => t <= at).at(-1);
+    // The frame that handled the event begins at the first frame after it; it ends when the next begins.
+    const handled = marks.frames.findIndex((t) => t > made);
+    const next = handled < 0 ? undefined : marks.frames[handled + 1];
+    if (next !== undefined && at >= next) late++;
+  }
+  return {
+    frames: frames.length,
+    rate: (frames.length / (last - first)) * 1000,
+    longest,
+    sent: sent.length,
+    late,
+  };
+}
+
+/**
+ * The least a drawn disk can do: a canvas of the hue ring's size that paints a ring and a pointer on
+ * every move, with no framework.
+ */
+const BARE_DISK_PAGE = `data:text/html,${encodeURIComponent(`<meta name="viewport" content="width=device-width">
+  <body style="margin:0"><canvas id="d" width="463" height="463" style="display:block;width:231.5px;height:231.5px;
+  margin:280px auto 0;touch-action:none"></canvas><script>
+  const g = d.getContext('2d'); g.scale(2, 2); const c = 115.75;
+  const paint = (x, y) => { g.clearRect(0, 0, 231.5, 231.5); const s = g.createConicGradient(0, c, c);
+    ['#f00', '#ff0', '#0f0', '#0ff', '#00f', '#f0f', '#f00'].forEach((k, i) => s.addColorStop(i / 6, k));
+    g.strokeStyle = s; g.lineWidth = 45; g.beginPath(); g.arc(c, c, 67.5, 0, 7); g.stroke();
+    g.fillStyle = '#8cc220'; g.beginPath(); g.arc(x, y, 5, 0, 7); g.fill(); };
+  paint(c, c);
+  d.addEventListener('pointermove', (e) => { const r = d.getBoundingClientRect(); paint(e.clientX - r.left, e.clientY - r.top); });
+  </script>`)}`;
+
+/**
+ * The least a wheel can do: sixty rows moved by a transform on each move and, once let go, carried on
+ * and eased onto a row by animation frames, with no framework.
+ */
+const BARE_WHEEL_PAGE = `data:text/html,${encodeURIComponent(`<meta name="viewport" content="width=device-width">
+  <body style="margin:0"><div id="w" role="spinbutton" style="position:relative;width:160px;height:216px;overflow:hidden;
+  margin:200px auto 0;touch-action:none;font-size:17px"><div id="c"></div></div><script>
+  for (let i = 0; i < 60; i++) { const r = document.createElement('div'); r.textContent = i;
+    r.style.cssText = 'height:32px;line-height:32px;text-align:center'; c.appendChild(r); }
+  let y = 0, last = 0, lastT = 0, v = 0, id = null;
+  const show = () => { c.style.transform = 'translateY(' + (92 - y) + 'px)'; };
+  w.addEventListener('pointerdown', (e) => { id = e.pointerId; last = e.clientY; lastT = e.timeStamp; v = 0; });
+  w.addEventListener('pointermove', (e) => { if (e.pointerId !== id) return; const d = last - e.clientY;
+    v = d / Math.max(1, e.timeStamp - lastT); y += d; last = e.clientY; lastT = e.timeStamp; show(); });
+  w.addEventListener('pointerup', () => { id = null; const t0 = performance.now(), from = y;
+    const to = Math.round((y + v * 325) / 32) * 32;
+    const step = (t) => { const k = Math.min(1, (t - t0) / 600); y = from + (to - from) * (1 - (1 - k) ** 3); show();
+      if (k < 1) requestAnimationFrame(step); };
+    requestAnimationFrame(step); });
+  </script>`)}`;
+
+/** A quick flick up the element: 120 px in about 100 ms, then let go. */
+async function flick(cdp, box) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await fingerPath(cdp, (t) => ({ x, y: y + 60 - 120 * t }), 100);
+}
+
+/** Whether the reports step one row at a time, one way round, from the start row to the row at rest. */
+function everyRowReported(reports, start, rest) {
+  if (reports.length === 0 || reports.at(-1) !== rest) return false;
+  const step = (reports[0] - start + 60) % 60 === 1 ? 1 : 59;
+  let at = start;
+  for (const row of reports) {
+    if (row !== (at + step) % 60) return false;
+    at = row;
+  }
+  return true;
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
@@ -547,7 +695,7 @@ async function main() {
   if (runs('qr')) sh('npx', ['vite', 'build', '--config', 'bench/vite.qr.config.ts']);
 
   const app = await serve(APP_DIST);
-  const jsonPage = await serve(JSON_DIST);
+  const pages = await serve(PAGES_DIST);
   const qrPage = runs('qr') ? await serve(QR_DIST) : null;
   const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   console.log(`Chromium ${browser.version()}, CPU slowed 4×, ${cpus().length} cores, ${REPS} repetitions`);
@@ -555,7 +703,7 @@ async function main() {
   try {
     // 3. Stored home: the app's writer and reader beside the browser's JSON.
     const { page: jp, context: jc } = await slowPage(browser);
-    await jp.goto(jsonPage.url);
+    await jp.goto(`${pages.url}/json/`);
     await jp.waitForFunction(() => 'runJsonBench' in window);
     const fullText = await jp.evaluate(() => window.fullHomeText());
     const json = runs('json') ? await jp.evaluate((reps) => window.runJsonBench(reps), REPS) : null;
@@ -700,11 +848,125 @@ async function main() {
     }
     await context.close();
 
+    // 6. Drags on the lamp's disks and 7. a flick on the countdown wheels, each beside a bare page.
+    const medianOf = (rows, key) => stats(rows.map((row) => row[key])).median;
+    const compare = (rows, bare) => ({
+      frames: medianOf(rows, 'frames'),
+      rate: medianOf(rows, 'rate'),
+      longest: medianOf(rows, 'longest'),
+      late: rows.reduce((n, row) => n + row.late, 0),
+      sent: rows.reduce((n, row) => n + row.sent, 0),
+      rateShare: medianOf(rows, 'rate') / medianOf(bare, 'rate'),
+      longestShare: medianOf(rows, 'longest') / medianOf(bare, 'longest'),
+    });
+    if (runs('drag')) {
+      /** The lamp screen of the full home's first lamp, on its white or its colour page. */
+      const lampScreen = async (colour) => {
+        const opened = await slowPage(browser, { fn: seed, arg: { uuid: UUID, home: fullText } });
+        await opened.context.addInitScript(dragMarks, true);
+        await opened.page.goto(app.url);
+        await opened.page.waitForSelector(SEL.homeShown);
+        await opened.page.waitForSelector(SEL.splash, { state: 'detached' });
+        await sleep(500);
+        const cardBox = await opened.page.locator(SEL.lampCard).first().boundingBox();
+        await fingerTap(opened.cdp, cardBox.x + 90, cardBox.y + cardBox.height / 2);
+        await opened.page.waitForSelector(SEL.lampPage);
+        await sleep(600);
+        if (colour) {
+          const switchBox = await opened.page.locator(SEL.toColourPage).boundingBox();
+          await fingerTap(opened.cdp, switchBox.x + switchBox.width / 2, switchBox.y + switchBox.height / 2);
+          await opened.page.waitForSelector(SEL.colourPage);
+          await sleep(600);
+        }
+        const box = await opened.page.locator(SEL.disk).boundingBox();
+        return { ...opened, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+      const white = await lampScreen(false);
+      const colour = await lampScreen(true);
+      const bare = await slowPage(browser, { fn: dragMarks, arg: false });
+      await bare.page.goto(BARE_DISK_PAGE);
+      const bareBox = await bare.page.locator('#d').boundingBox();
+      const bareCentre = { x: bareBox.x + bareBox.width / 2, y: bareBox.y + bareBox.height / 2 };
+      // Round the hue ring's middle, and round the warm disk two thirds of the way to its rim.
+      const ring = 0.18 * 375;
+      const drags = { hue: [], cct: [], bare: [] };
+      for (let i = 0; i < DRAG_REPS + 1; i++) {
+        const hue = await gestureMarks(colour.page, () =>
+          fingerPath(colour.cdp, round(colour.x, colour.y, ring), 2000),
+        );
+        const cct = await gestureMarks(white.page, () =>
+          fingerPath(white.cdp, round(white.x, white.y, 60), 2000),
+        );
+        const least = await gestureMarks(bare.page, () =>
+          fingerPath(bare.cdp, round(bareCentre.x, bareCentre.y, ring), 2000),
+        );
+        // The first round warms up.
+        if (i === 0) continue;
+        drags.hue.push(hue);
+        drags.cct.push(cct);
+        drags.bare.push(least);
+      }
+      const bareDrag = { rate: medianOf(drags.bare, 'rate'), longest: medianOf(drags.bare, 'longest') };
+      for (const [name, rows] of [
+        ['drag round the hue ring, 2 s', drags.hue],
+        ['drag round the colour-temperature disk, 2 s', drags.cct],
+      ]) {
+        const c = compare(rows, drags.bare);
+        report(
+          name,
+          `median ${c.frames} frames (${c.rate.toFixed(1)}/s, ${(c.rateShare * 100).toFixed(0)}% of the bare page's), longest ${ms(c.longest)} (${c.longestShare.toFixed(2)}×); ${c.late} of ${c.sent} commands after their frame`,
+          "≥ 95% of the bare page's frames, longest ≤ 1.5×, every command within its frame",
+          c.rateShare >= 0.95 && c.longestShare <= 1.5 && c.late === 0 && c.sent > 0,
+        );
+      }
+      console.log(
+        `     a bare page that paints a ring and a pointer on each move: median ${medianOf(drags.bare, 'frames')} frames (${bareDrag.rate.toFixed(1)}/s), longest ${ms(bareDrag.longest)}`,
+      );
+      for (const opened of [white, colour, bare]) await opened.context.close();
+    }
+
+    if (runs('wheel')) {
+      const wheel = await slowPage(browser, { fn: dragMarks, arg: false });
+      const bare = await slowPage(browser, { fn: dragMarks, arg: false });
+      await bare.page.goto(BARE_WHEEL_PAGE);
+      const bareBox = await bare.page.locator('#w').boundingBox();
+      const flicks = { app: [], bare: [], complete: 0, rows: [] };
+      for (let i = 0; i < DRAG_REPS + 1; i++) {
+        await wheel.page.goto(`${pages.url}/wheel/`);
+        const minutes = wheel.page.locator(SEL.wheel).nth(1);
+        await minutes.waitFor();
+        await sleep(300);
+        const box = await minutes.boundingBox();
+        const app = await gestureMarks(wheel.page, () => flick(wheel.cdp, box), 1500);
+        await sleep(1000);
+        const rest = Number(await minutes.getAttribute('aria-valuenow'));
+        const reports = await wheel.page.evaluate(() => window.wheelReports);
+        const least = await gestureMarks(bare.page, () => flick(bare.cdp, bareBox), 1500);
+        await sleep(500);
+        if (i === 0) continue;
+        flicks.app.push(app);
+        flicks.bare.push(least);
+        flicks.rows.push(reports.length);
+        if (everyRowReported(reports, 0, rest)) flicks.complete++;
+      }
+      const c = compare(flicks.app, flicks.bare);
+      report(
+        'flick on the minutes wheel, 1.5 s from the touch',
+        `rows reported in full in ${flicks.complete} of ${flicks.app.length} flicks (median ${stats(flicks.rows).median} rows); median ${c.frames} frames (${(c.rateShare * 100).toFixed(0)}% of the bare page's), longest ${ms(c.longest)} (${c.longestShare.toFixed(2)}×)`,
+        "every row passing the centre reported, ≥ 95% of the bare page's frames, longest ≤ 1.5×",
+        flicks.complete === flicks.app.length && c.rateShare >= 0.95 && c.longestShare <= 1.5,
+      );
+      console.log(
+        `     a bare page that moves sixty rows on each move and eases them onto a row: median ${medianOf(flicks.bare, 'frames')} frames, longest ${ms(medianOf(flicks.bare, 'longest'))}`,
+      );
+      await wheel.context.close();
+      await bare.context.close();
+    }
     if (qrPage) await qrFigures(browser, app, qrPage, executablePath);
   } finally {
     await browser.close();
     app.server.close();
-    jsonPage.server.close();
+    pages.server.close();
     qrPage?.server.close();
   }
 

@@ -1,5 +1,3 @@
-import type { RgbLamp } from '../models/RgbLamp';
-import { placeholderFor } from '../routes/placeholder/PlaceholderPage';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -22,7 +20,7 @@ export const routeTable = {
   ),
   AboutPage: lazyScreen(() => import('../routes/home/AboutPage').then((m) => m.AboutPage)),
   TempPage: lazyScreen(() => import('../routes/temp-page/TempPage').then((m) => m.TempPage)),
-  LampPage: placeholderFor<{ device: RgbLamp; roomIndex: number }>('LampPage'),
+  LampPage: lazyScreen(() => import('../routes/lamp-page/LampPage').then((m) => m.LampPage)),
   FanPage: lazyScreen(() => import('../routes/fan-page/FanPage').then((m) => m.FanPage)),
   CurtainPage: lazyScreen(() => import('../routes/curtain-page/CurtainPage').then((m) => m.CurtainPage)),
   SwitchPage: lazyScreen(() => import('../routes/switch-page/SwitchPage').then((m) => m.SwitchPage)),

@@ -1,5 +1,10 @@
 import { ColorFrom, colorFroms, colorFromText } from './ColorFrom';
-import { Colorama } from './Colorama';
+import { Colorama, defaultCommonColors } from './Colorama';
+import { CommonColor } from './CommonColor';
+import { decodeHome, encodeHome } from './homeJson';
+import { Home } from './Home';
+import { RgbLamp } from './RgbLamp';
+import { Room } from './Room';
 import { ColorTemp } from './ColorTemp';
 import { JsonReadError } from './json/JsonReadError';
 import type { JsonMap } from './json/JsonValue';
@@ -75,6 +80,48 @@ describe('Colorama', () => {
     { name: 'a pointer never set', fields: { dx: null } },
   ])('fails to read $name', ({ fields }) => {
     expect(() => readColorama(fields)).toThrow(JsonReadError);
+  });
+});
+
+describe('a short list of common colours', () => {
+  const rgb = (list: readonly CommonColor[]) => list.map(({ r, g, b }) => [r, g, b]);
+  const defaults = rgb(defaultCommonColors());
+
+  it.each([
+    { name: 'an empty list', col: [], read: defaults },
+    {
+      name: 'two colours',
+      col: [
+        [1, 2, 3],
+        [4, 5, 6],
+      ],
+      read: [[1, 2, 3], [4, 5, 6], ...defaults.slice(2)],
+    },
+    {
+      name: 'six colours',
+      col: defaults.map(([r, g]) => [r, g, 7]),
+      read: defaults.map(([r, g]) => [r, g, 7]),
+    },
+    { name: 'seven colours', col: [...defaults, [9, 9, 9]], read: [...defaults, [9, 9, 9]] },
+  ])('reads $name with the default colours in the places left out', ({ col, read }) => {
+    const colorama = readColorama({ col: col.map(([r = 0, g = 0, b = 0]) => ({ r, g, b })) });
+    expect(rgb(colorama.col)).toEqual(read);
+  });
+
+  it('in a stored lamp takes the defaults on either reader, so a write to the fifth chip stores and reads back', () => {
+    const lamp = new RgbLamp(1, 'Lamp');
+    lamp.colorama.col.splice(2);
+    lamp.colorTemp.colorama.col.splice(0);
+    const foreign = encodeHome(new Home([new Room(1, 'Living room', [lamp])], 5));
+    // The compact text takes the one-pass reader; the same document spaced out, the general one.
+    for (const text of [foreign, foreign.replaceAll(',"', ', "')]) {
+      const read = decodeHome(text).rooms[0]!.devices[0] as RgbLamp;
+      expect(rgb(read.colorama.col)).toEqual([...rgb(lamp.colorama.col), ...defaults.slice(2)]);
+      expect(rgb(read.colorTemp.colorama.col)).toEqual(defaults);
+      read.colorama.col[4] = new CommonColor(10, 20, 30);
+      const again = decodeHome(encodeHome(new Home([new Room(1, 'Living room', [read])], 5)));
+      expect(rgb((again.rooms[0]!.devices[0] as RgbLamp).colorama.col)[4]).toEqual([10, 20, 30]);
+    }
   });
 });
 

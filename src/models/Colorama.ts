@@ -5,6 +5,9 @@ import type { JsonObjectReader, JsonValueReader } from './json/JsonReader';
 import { double, type JsonMap } from './json/JsonValue';
 import { formatDouble, formatInt, writeRecordList } from './json/writeJson';
 
+/** How many common colours a colour record offers. */
+export const COMMON_COLOR_COUNT = 6;
+
 export const defaultCommonColors = (): CommonColor[] => [
   new CommonColor(51, 98, 243),
   new CommonColor(213, 62, 34),
@@ -13,6 +16,17 @@ export const defaultCommonColors = (): CommonColor[] => [
   new CommonColor(254, 249, 83),
   new CommonColor(252, 252, 252),
 ];
+
+/**
+ * A list read from a document, with the default colours in the places it leaves out: the six chips
+ * always have a colour, and a write to one never leaves a hole before it.
+ */
+function filledCommonColors(col: CommonColor[]): CommonColor[] {
+  if (col.length >= COMMON_COLOR_COUNT) return col;
+  const defaults = defaultCommonColors();
+  for (let index = col.length; index < COMMON_COLOR_COUNT; index++) col.push(defaults[index] as CommonColor);
+  return col;
+}
 
 /** Colour-light state of a lamp, and the disk state inside a white-light state. */
 export class Colorama {
@@ -100,7 +114,7 @@ export class Colorama {
     dx: number,
     dy: number,
   ): Colorama {
-    const colorama = new Colorama(col);
+    const colorama = new Colorama(filledCommonColors(col));
     colorama.brightness = brightness;
     colorama.r = r;
     colorama.g = g;

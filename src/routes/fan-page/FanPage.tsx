@@ -17,7 +17,7 @@ import { AppColors, color } from '../../ui/theme';
 import { useRoomCommand } from '../../bloc/home/useRoomCommand';
 import { ColorTempDisk } from './ColorTempDisk';
 import { fanActions, type FanActions } from './fanActions';
-import { askForMinutes } from './fanTimerDialog';
+import { askForMinutes } from '../../ui/dialog/TimerDialog';
 
 export interface FanPageProps {
   /** The fan of the home itself. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { InkSurface } from '../../ui/button/InkSurface';
 import { useScreen } from '../../ui/screen/useScreen';
 import { AppColors, color as css } from '../../ui/theme';
@@ -31,18 +32,7 @@ export function ColorChip({ color, selected, onTap, onLongPress, testId }: Color
         style={{ width: w(38), height: w(38), borderRadius: w(8), backgroundColor: css(color) }}
       />
       {selected && (
-        <div
-          data-testid="chip-badge"
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            padding: w(2),
-            borderRadius: '50%',
-            backgroundColor: css(AppColors.primary),
-            display: 'flex',
-          }}
-        >
+        <CornerBadge padding={w(2)} testId="chip-badge">
           <svg width={badge} height={badge} viewBox="0 0 24 24" aria-hidden="true">
             <polyline
               points="5,12.5 10,17.5 19.5,7"
@@ -53,8 +43,39 @@ export function ColorChip({ color, selected, onTap, onLongPress, testId }: Color
               strokeLinejoin="round"
             />
           </svg>
-        </div>
+        </CornerBadge>
       )}
     </InkSurface>
+  );
+}
+
+/** The green circle over a control's bottom-right corner: a chip's check, the auto-colour program. */
+export function CornerBadge({
+  padding,
+  testId,
+  children,
+}: {
+  padding: number;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        right: 0,
+        bottom: 0,
+        padding,
+        borderRadius: '50%',
+        backgroundColor: css(AppColors.primary),
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {children}
+    </div>
   );
 }

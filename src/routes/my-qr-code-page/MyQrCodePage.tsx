@@ -25,7 +25,7 @@ export function MyQrCodePage() {
   const [matrix] = useState(() => qrMatrix(encodeQrData(homeBloc.state.home, Global.uuid)));
 
   return (
-    <Page title={l10n.myQrCode} testId="my-qr-code-page" scrolls={false}>
+    <Page title={l10n.myQrCode} direction="ltr" testId="my-qr-code-page" scrolls={false}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ height: w(1), background: color(TOP_LINE) }} />
         {/* The band's lower half is the lower half of its inscribed ellipse. */}

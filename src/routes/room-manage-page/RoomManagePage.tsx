@@ -40,7 +40,7 @@ export function RoomManagePage() {
   };
 
   return (
-    <Page title={l10n.manageRooms} testId="room-manage-page">
+    <Page title={l10n.manageRooms} direction="ltr" testId="room-manage-page">
       <RoomGrid testId="room-manage-grid">
         {rooms.map(({ room, name, deviceCount }, index) => (
           <RoomManageCard

@@ -92,7 +92,13 @@ function ScanQrScreen() {
   };
 
   return (
-    <Page appBar={null} background={AppColors.transparent} scrolls={false} testId="scan-qr-page">
+    <Page
+      appBar={null}
+      direction="ltr"
+      background={AppColors.transparent}
+      scrolls={false}
+      testId="scan-qr-page"
+    >
       <div data-scan-view style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000' }}>
         <video
           ref={video}

@@ -24,7 +24,7 @@ export function UnpairPage() {
   };
 
   return (
-    <Page title={l10n.unPair} testId="unpair-page">
+    <Page title={l10n.unPair} direction="ltr" testId="unpair-page">
       <RoomGrid testId="unpair-grid">
         {rooms.map(({ room, name, deviceCount }, index) => (
           <UnpairCard key={index} name={name} deviceCount={deviceCount} onUnpair={() => unpair(room)} />

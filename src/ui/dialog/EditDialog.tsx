@@ -5,7 +5,7 @@ import { useKeyboardInset } from '../screen/useKeyboardInset';
 import { useScreen } from '../screen/useScreen';
 import { color } from '../theme';
 import { DialogBox } from './dialogParts';
-import { showDialog } from './showDialog';
+import { askForValue } from './showDialog';
 
 export interface EditDialogOptions {
   title: string;
@@ -33,12 +33,8 @@ const noBorder: CSSProperties = {
  * Asks for one line of text (a room or device name): the text as it stands when Confirm is tapped,
  * blank or not, or undefined on Cancel and when dismissed. The caller checks the text itself.
  */
-export async function askForText(options: EditDialogOptions): Promise<string | undefined> {
-  let text = options.text ?? '';
-  const confirmed = await showDialog<boolean>(() => (
-    <EditDialogBox {...options} onText={(next) => (text = next)} />
-  ));
-  return confirmed === true ? text : undefined;
+export function askForText(options: EditDialogOptions): Promise<string | undefined> {
+  return askForValue(options.text ?? '', (report) => <EditDialogBox {...options} onText={report} />);
 }
 
 /** The edit dialog's border-less field style, which the app's other text fields share. */

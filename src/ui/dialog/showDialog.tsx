@@ -17,6 +17,26 @@ export function showDialog<T>(
   return openDialog(render, options).result;
 }
 
+/**
+ * A Cancel | Confirm dialog whose content reports its value as the user changes it: the last value
+ * reported (the start when none was) on Confirm, undefined on Cancel and when dismissed.
+ */
+export async function askForValue<T>(
+  start: T,
+  render: (report: (value: T) => void) => ReactNode,
+  options?: DialogOptions,
+): Promise<T | undefined> {
+  let kept = start;
+  const confirmed = await showDialog<boolean>(
+    () =>
+      render((value) => {
+        kept = value;
+      }),
+    options,
+  );
+  return confirmed === true ? kept : undefined;
+}
+
 /** As showDialog, with a handle through which the opener can also close the dialog. */
 export function openDialog<T>(
   render: (close: CloseWith<T>) => ReactNode,
