@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { encodeHome } from '../src/models/homeJson';
 import {
   card,
   cardButton,
@@ -8,10 +7,8 @@ import {
   openHome,
   pageSettled,
   SCREENS,
-  seed,
   sentOf,
   storedHome,
-  TEST_UUID,
   topPage,
 } from './homeRoad';
 
@@ -28,16 +25,7 @@ const screenButton = (page: Page, name: string) => topPage(page).getByRole('butt
 
 /** The app in Arabic over the five-kinds home. */
 async function openHomeInArabic(page: Page): Promise<void> {
-  await seed(page, {
-    UUID: TEST_UUID,
-    agreement: 'true',
-    show_delete_guidance: 'false',
-    app_language: 'ar',
-    home: encodeHome(fiveKindsHome()),
-  });
-  await page.goto('/');
-  await expect(topPage(page).getByTestId('console')).toBeVisible({ timeout: 10_000 });
-  await pageSettled(page);
+  await openHome(page, { home: fiveKindsHome(), guidance: false, prefs: { app_language: 'ar' } });
 }
 
 test.describe('fan screen', () => {

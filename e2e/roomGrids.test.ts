@@ -4,14 +4,11 @@ import {
   openHome,
   pageSettled,
   SCREENS,
-  seed,
   sentOf,
   storedHome,
   storedHomeText,
   topPage,
 } from './homeRoad';
-import { encodeHome } from '../src/models/homeJson';
-import { TEST_UUID } from './homeRoad';
 
 /** Opens a screen as the settings list does, by its route name. */
 async function openRoute(page: Page, route: 'RoomManagePage' | 'UnpairPage') {
@@ -77,15 +74,7 @@ test.describe('room management', () => {
   });
 
   test('in Arabic', async ({ page }) => {
-    await seed(page, {
-      UUID: TEST_UUID,
-      agreement: 'true',
-      app_language: 'ar',
-      show_delete_guidance: 'false',
-      home: encodeHome(fiveKindsHome()),
-    });
-    await page.goto('/');
-    await expect(topPage(page).getByTestId('console')).toBeVisible({ timeout: 10_000 });
+    await openHome(page, { home: fiveKindsHome(), guidance: false, prefs: { app_language: 'ar' } });
     await openRoute(page, 'RoomManagePage');
     await page.screenshot({ path: `${SCREENS}/room-manage-ar.png` });
     await topPage(page).getByRole('button', { name: 'Back' }).click();
