@@ -4,6 +4,7 @@ import { useConfirmedPan } from '../../ui/gesture/useConfirmedPan';
 import { useScreen } from '../../ui/screen/useScreen';
 import { dialSize, valueOfMove, valueOfTouchDown } from './colorTempDialGeometry';
 import { paintColorTempDisk } from './ColorTempDiskPainter';
+import { centredLayer } from '../../ui/centredLayer';
 
 export interface ColorTempDiskProps {
   /** The value shown, 0 (warmest) to 1 (coldest). */
@@ -45,11 +46,7 @@ export function ColorTempDisk({ value, onChanged, children }: ColorTempDiskProps
       {children !== undefined && (
         <div
           style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredLayer,
             pointerEvents: 'none',
           }}
         >

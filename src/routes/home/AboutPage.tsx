@@ -10,6 +10,7 @@ import { useScreen } from '../../ui/screen/useScreen';
 import { AppColors } from '../../ui/theme';
 import { printLine } from '../../utils/Log';
 import { BOTTOM_BAR_HEIGHT } from './BottomBar';
+import { centredLayer } from '../../ui/centredLayer';
 
 /**
  * The website tab (page 0 of the home screen): the website in an embedded view that follows only the
@@ -74,11 +75,7 @@ export function AboutPage() {
           <div
             data-testid="website-progress"
             style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centredLayer,
               pointerEvents: 'none',
             }}
           >

@@ -13,6 +13,7 @@ import { CctDisk } from './CctDisk';
 import type { LampControls } from './LampControls';
 import { minutesLeft, NIGHT_LAMP_SCENE, presetPointer, WHITE_PRESETS } from './lampSettings';
 import { opaque } from './rgbValues';
+import { centredLayer } from '../../ui/centredLayer';
 
 /** The W × 0.66 W area of either disk: the backdrop picture with the disk centred over it. */
 export function DiskArea({ children }: { children: ReactNode }) {
@@ -26,17 +27,7 @@ export function DiskArea({ children }: { children: ReactNode }) {
         height={side}
         style={{ position: 'absolute', left: (width - side) / 2, top: 0 }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {children}
-      </div>
+      <div style={centredLayer}>{children}</div>
     </div>
   );
 }

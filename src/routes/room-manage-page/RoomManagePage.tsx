@@ -11,6 +11,7 @@ import { RoomCard, RoomCardBox, RoomCardButton, RoomGrid } from '../../ui/room-g
 import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
 import { AppColors, color } from '../../ui/theme';
+import { centredLayer } from '../../ui/centredLayer';
 
 const DELETE_TINT = 0xfff44336;
 const BAR = AppColors.line;
@@ -102,13 +103,7 @@ function AddRoomCard({ onTap, label }: { onTap: () => void; label: string }) {
         label={label}
         borderRadius={w(10)}
         highlightColor={0x33bcbcbc}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={centredLayer}
       >
         <TintedImage image="assets/icons/room_manger_add.png" width={w(25)} height={w(25)} />
       </InkSurface>

@@ -14,6 +14,7 @@ import { useScreen } from '../../ui/screen/useScreen';
 import { TintedImage } from '../../ui/TintedImage';
 import { AppColors, color } from '../../ui/theme';
 import { Log } from '../../utils/Log';
+import { centredLayer } from '../../ui/centredLayer';
 
 const CUT_OUT = 260;
 const MARK_LENGTH = 20;
@@ -111,11 +112,7 @@ function ScanQrScreen() {
         <div
           aria-hidden="true"
           style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredLayer,
             animation: 'lumo-scan-line 3s linear infinite alternate',
             pointerEvents: 'none',
           }}

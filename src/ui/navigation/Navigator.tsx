@@ -23,6 +23,7 @@ import {
 import { registerRootNavigator } from './rootNavigator';
 import type { RouteTable } from './routes';
 import { EASE_IN, EASE_OUT, injectTransitionStyles } from './transitionStyles';
+import { centredLayer } from '../centredLayer';
 
 export interface NavigatorProps {
   /** The first screen, shown before any route. */
@@ -245,16 +246,7 @@ const OverlayLayer = memo(function OverlayLayer({ entry, phase, hidden, blocked 
       />
       <OverlayCloseContext.Provider value={entry.close}>
         {overlayKind === 'dialog' && (
-          <div
-            ref={frame}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div ref={frame} style={centredLayer}>
             <div role="dialog" aria-modal="true">
               {content}
             </div>

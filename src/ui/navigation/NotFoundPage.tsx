@@ -1,4 +1,5 @@
 import { AppColors, color } from '../theme';
+import { centredLayer } from '../centredLayer';
 
 /** Shown for a route name that no screen is registered for. */
 export function NotFoundPage({ name }: { name: string }) {
@@ -6,11 +7,7 @@ export function NotFoundPage({ name }: { name: string }) {
     <div
       dir="ltr"
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredLayer,
         color: color(AppColors.text),
         fontSize: 16,
       }}
