@@ -8,7 +8,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/findChromium.mjs';
-import { bareSwitchPage, bareSwipePage, benchSwipe, benchTabSwitch } from './tabs.mjs';
+import { bareSwitchPage, bareSwipePage, benchSwipe, benchTabSwitch, showBarePage } from './tabs.mjs';
 import { writeY4m } from '../e2e/y4m.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -801,7 +801,7 @@ async function main() {
       const shared = { fingerTap, reps: REPS, stats, ms, report, selector: SEL.roomTab };
       const appPage = { page, cdp };
       if (runs('tabs')) {
-        await bareTabs.page.setContent(bareSwitchPage(2));
+        await showBarePage(bareTabs.page, bareSwitchPage(2, [0, 1]));
         await benchTabSwitch({
           ...shared,
           name: 'room tab switch (rooms 1 and 2 of 15 devices)',
@@ -809,7 +809,7 @@ async function main() {
           bare: bareTabs,
           pair: [0, 1],
         });
-        await bareTabs.page.setContent(bareSwitchPage(12));
+        await showBarePage(bareTabs.page, bareSwitchPage(12, [5, 6]));
         await benchTabSwitch({
           ...shared,
           name: 'room tab switch on a full home (rooms 6 and 7, the strip scrolling)',
@@ -824,7 +824,7 @@ async function main() {
         const box = await tab.boundingBox();
         await fingerTap(cdp, box.x + box.width / 2, box.y + box.height / 2);
         await page.waitForTimeout(600);
-        await bareTabs.page.setContent(bareSwipePage());
+        await showBarePage(bareTabs.page, bareSwipePage());
         await benchSwipe({ ...shared, app: appPage, bare: bareTabs });
       }
       await bareTabs.context.close();

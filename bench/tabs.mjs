@@ -4,31 +4,41 @@
 /**
  * Times the next click: the main thread's work for it (its handling, up to the end of its task,
  * and the next frame's), and the whole time from the touch's time stamp until that frame is drawn. The
- * wait in between, for the display's next frame to begin, is the browser's, not the switch's.
+ * wait in between, for the display's next frame to begin, is the browser's, not the switch's. Work a
+ * page leaves for after the frame is timed apart (`later`), up to the first task after it.
  */
 function timeNextClick() {
   window.benchTab = new Promise((ok) => {
     let arrived = 0;
     let stamped = 0;
+    let handledAt = 0;
     const onArrive = (e) => {
       arrived = performance.now();
       stamped = e.timeStamp;
-    };
-    const onHandled = () => {
-      let handledAt = 0;
-      const tail = new MessageChannel();
-      tail.port1.onmessage = () => (handledAt ||= performance.now());
-      tail.port2.postMessage(0);
+      // Asked for before the page's own frame callbacks, which are then part of the frame; its
+      // message is the first task after the frame.
       requestAnimationFrame(() => {
         const frameStart = performance.now();
         handledAt ||= frameStart;
         const done = new MessageChannel();
         done.port1.onmessage = () => {
           const drawn = performance.now();
-          ok({ work: handledAt - arrived + (drawn - frameStart), whole: drawn - stamped });
+          const after = new MessageChannel();
+          after.port1.onmessage = () =>
+            ok({
+              work: handledAt - arrived + (drawn - frameStart),
+              whole: drawn - stamped,
+              later: performance.now() - drawn,
+            });
+          after.port2.postMessage(0);
         };
         done.port2.postMessage(0);
       });
+    };
+    const onHandled = () => {
+      const tail = new MessageChannel();
+      tail.port1.onmessage = () => (handledAt ||= performance.now());
+      tail.port2.postMessage(0);
     };
     // The first listener to hear it, and the last: after the app's own, on the way back up.
     window.addEventListener('click', onArrive, { capture: true, once: true });
@@ -54,17 +64,17 @@ function recordFrames() {
 /**
  * The switch's visual minimum without the app: `count` tab labels in a strip that scrolls the chosen one
  * into view, their colours swapping, an indicator and a track of pages that slide by the Web Animations
- * API, on a tap.
+ * API, on a tap. The pages switched between (`drawn`) carry the room's cards, as the app's do; the
+ * others, never seen, are empty.
  */
-export function bareSwitchPage(count) {
+export function bareSwitchPage(count, drawn) {
   const tabs = Array.from(
     { length: count },
     (_, i) =>
       `<div role="tab" style="padding:12px 16px;flex:none${i ? ';color:transparent' : ''}">Room ${i + 1}</div>`,
   ).join('');
-  const pages = Array.from(
-    { length: count },
-    (_, i) => `<div style="flex:0 0 100%">Room ${i + 1}</div>`,
+  const pages = Array.from({ length: count }, (_, i) =>
+    drawn.includes(i) ? bareRoomPage(i + 1) : '<div style="flex:0 0 100%"></div>',
   ).join('');
   return `<meta name="viewport" content="width=device-width">
   <div id="strip" style="position:relative;display:flex;height:46px;overflow-x:auto;scrollbar-width:none">${tabs}<span
@@ -83,18 +93,21 @@ export function bareSwitchPage(count) {
   </script>`;
 }
 
+/** A static room page as the bare pages draw it: the scene banner and 15 device cards. */
+function bareRoomPage(n) {
+  const card =
+    '<div style="height:70px;margin:11px 7px 0 12px;border-radius:10px;background:white;display:flex;align-items:center;padding:0 16px">Device</div>';
+  return `<div style="flex:0 0 100%;height:100%;overflow:hidden;background:rgb(235,235,240)"><div style="height:211px;margin:13px 14px;border-radius:8px;background:rgb(140,194,32)"></div>${card.repeat(15)}<p>Room ${n}</p></div>`;
+}
+
 /**
  * The swipe's visual minimum: two static room pages of cards on a track that follows the finger and,
  * on release, slides to the next page.
  */
 export function bareSwipePage() {
-  const card =
-    '<div style="height:70px;margin:11px 7px 0 12px;border-radius:10px;background:white;display:flex;align-items:center;padding:0 16px">Device</div>';
-  const room = (n) =>
-    `<div style="flex:0 0 100%;height:100%;overflow:hidden;background:rgb(235,235,240)"><div style="height:211px;margin:13px 14px;border-radius:8px;background:rgb(140,194,32)"></div>${card.repeat(15)}<p>Room ${n}</p></div>`;
   return `<meta name="viewport" content="width=device-width"><div id="view" style="position:fixed;
   inset:130px 0 0 0;overflow:hidden;touch-action:pan-y"><div id="track" style="display:flex;height:100%;
-  will-change:transform">${room(1)}${room(2)}</div></div><script>
+  will-change:transform">${bareRoomPage(1)}${bareRoomPage(2)}</div></div><script>
   let at = 0; let start = null; const w = () => view.clientWidth;
   const place = (px) => { track.style.transform = 'translate3d(' + px + 'px,0,0)'; };
   view.addEventListener('pointerdown', (e) => { start = e.clientX; });
@@ -104,6 +117,21 @@ export function bareSwipePage() {
     track.animate([{ transform: 'translate3d(' + from + 'px,0,0)' }, { transform: 'translate3d(' + to + 'px,0,0)' }],
       { duration: 300, easing: 'ease' }); place(to); });
   </script>`;
+}
+
+/**
+ * Shows a bare page in a fresh document: content written over an earlier page's keeps that page's
+ * globals, and its script would stop at the first name declared again, leaving a page that does nothing.
+ * A script error fails the run rather than time a dead page.
+ */
+export async function showBarePage(page, html) {
+  const errors = [];
+  const onError = (error) => errors.push(error.message);
+  page.on('pageerror', onError);
+  await page.goto('about:blank');
+  await page.setContent(html);
+  page.off('pageerror', onError);
+  if (errors.length) throw new Error(`the bare page failed: ${errors.join('; ')}`);
 }
 
 const ratio = (a, b) => (b > 0 ? a / b : Infinity);
@@ -169,6 +197,11 @@ export async function benchTabSwitch({
   const whole = stats(appTimes.map((t) => t.whole));
   console.log(
     `     from the touch's time stamp to that frame: median ${ms(whole.median)}, p95 ${ms(whole.p95)} (with the input path and the wait for the frame)`,
+  );
+  const later = stats(appTimes.map((t) => t.later));
+  const bareLater = stats(bareTimes.map((t) => t.later));
+  console.log(
+    `     left for after the frame, to the next task's end: median ${ms(later.median)}, p95 ${ms(later.p95)} (the bare page ${ms(bareLater.median)}, ${ms(bareLater.p95)})`,
   );
   const idle = stats(idleTimes.map((t) => t.work));
   console.log(

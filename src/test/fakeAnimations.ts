@@ -43,8 +43,9 @@ export function installFakeAnimations() {
       set onfinish(handler: (() => void) | null) {
         fake.onfinish = handler;
       },
+      // As in the browser, a finished animation cancelled lets go of the end it holds.
       cancel: () => {
-        if (fake.state === 'running') fake.state = 'cancelled';
+        fake.state = 'cancelled';
       },
       effect: {
         getComputedTiming: () => ({ progress: fake.state === 'running' ? fake.progress : null }),
@@ -57,6 +58,21 @@ export function installFakeAnimations() {
     /** The animations still running on `element`. */
     runningOn: (element: Element) =>
       started.filter((animation) => animation.element === element && animation.state === 'running'),
+    /**
+     * The transform `element` is drawn with: the latest animation in effect on it (running, or
+     * finished and holding its end), else its style.
+     */
+    drawnTransform: (element: HTMLElement) => {
+      const latest = started.findLast(
+        (animation) =>
+          animation.element === element &&
+          (animation.state === 'running' ||
+            (animation.state === 'finished' && animation.options.fill === 'forwards')),
+      );
+      if (!latest) return element.style.transform;
+      const frame = latest.state === 'running' && latest.progress === 0 ? 0 : latest.keyframes.length - 1;
+      return latest.keyframes[frame]?.transform;
+    },
     restore: () => {
       if (original) Object.defineProperty(Element.prototype, 'animate', original);
       else delete (Element.prototype as Partial<Element>).animate;

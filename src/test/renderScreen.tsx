@@ -18,6 +18,7 @@ import type { RouteArgsParam, RouteName, RouteTable } from '../ui/navigation/rou
 import { ToastLayer } from '../ui/toast/ToastLayer';
 import { freshProcess, TEST_UUID } from './freshProcess';
 import { homeOfKinds } from './homeFixtures';
+import { afterNextFrame } from '../utils/afterNextFrame';
 
 /** The home builder the screen tests share: rooms by count, devices per room by kind. */
 export const makeHome = homeOfKinds;
@@ -89,6 +90,8 @@ export function renderScreen(element: ReactElement, options: ScreenOptions = {})
     events,
     stores,
     settle,
+    /** Waits until the next frame has been drawn: a tab move's render comes then. */
+    frameDrawn: () => act(() => new Promise<void>((drawn) => afterNextFrame(drawn))),
     navigator: rootNavigator(),
     /** The system back key, as the user presses it. */
     pressBack: () => act(() => platform.backKey.press()),

@@ -99,6 +99,7 @@ describe('inline renaming', () => {
     const input = await startEditing('lamp 1');
     fireEvent.change(input, { target: { value: 'Desk' } });
     fireEvent.click(within(topPage()).getAllByRole('tab')[1]!);
+    await t.frameDrawn();
     await t.settle();
     expect(renames()).toEqual(['Desk']);
     expect(document.activeElement).toBe(document.body);

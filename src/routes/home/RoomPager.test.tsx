@@ -78,12 +78,11 @@ describe('room pages off screen', () => {
   it('slide one page for a far room, which stands in for the neighbour until the move is at rest', async () => {
     await renderHomeScreen(makeHome(6));
     fireEvent.click(tab(4));
-    expect(track().style.transform).toBe('translate3d(calc(-100% + 0px), 0, 0)');
     expect(trackSlide().keyframes).toEqual([
       { transform: 'translate3d(calc(0% + 0px), 0, 0)' },
       { transform: 'translate3d(calc(-100% + 0px), 0, 0)' },
     ]);
-    expect(trackSlide().options).toEqual({ duration: 300, easing: 'ease' });
+    expect(trackSlide().options).toEqual({ duration: 300, easing: 'ease', fill: 'forwards' });
     expect(roomPages()[4]!.parentElement!.style.transform).toBe('translateX(-300%)');
 
     endSlide();
@@ -95,10 +94,10 @@ describe('room pages off screen', () => {
   it('slide to a neighbour itself, and stay there at rest', async () => {
     await renderHomeScreen(makeHome(6));
     fireEvent.click(tab(1));
-    expect(track().style.transform).toBe('translate3d(calc(-100% + 0px), 0, 0)');
+    expect(trackSlide().keyframes.at(-1)).toEqual({ transform: 'translate3d(calc(-100% + 0px), 0, 0)' });
     expect(roomPages()[1]!.parentElement!.style.transform).toBe('');
     endSlide();
-    expect(track().style.transform).toBe('translate3d(calc(-100% + 0px), 0, 0)');
+    expect(animations.drawnTransform(track())).toBe('translate3d(calc(-100% + 0px), 0, 0)');
     expect(animations.runningOn(track())).toEqual([]);
   });
 

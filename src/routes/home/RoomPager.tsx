@@ -156,6 +156,31 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
 
   useEffect(() => () => trackSlide.stop(), [trackSlide]);
 
+  // Where the pages were last drawn from, for the drawer below.
+  const drawnFrom = useRef({ rest, shifted: slideTo !== tabs.index });
+  useLayoutEffect(() => {
+    drawnFrom.current = { rest, shifted: slideTo !== tabs.index };
+  });
+
+  // A move to a page drawn already (a neighbour of the page at rest) slides in the task that made it;
+  // one that needs a page drawn first, or comes while a page stands in for another, waits for React.
+  useLayoutEffect(
+    () =>
+      controller.addDrawer((to, from) => {
+        const element = track.current;
+        const { rest: restNow, shifted } = drawnFrom.current;
+        if (!element || shifted || Math.abs(to - restNow) > 1) return false;
+        if (drag.current?.horizontal === true) return false;
+        element.children[from]?.setAttribute('aria-hidden', 'true');
+        element.children[to]?.setAttribute('aria-hidden', 'false');
+        // Back to the page at rest, it lands there at once, as a render would put it.
+        if (to === restNow) trackSlide.jump(element, { page: to, px: 0 });
+        else trackSlide.slide(element, { page: to, px: 0 }, TAB_MOVE_MS, settleOnCurrent);
+        return true;
+      }),
+    [controller, trackSlide, settleOnCurrent],
+  );
+
   // Leaving a room ends an edit on it as a focus loss does: the name is applied and the keyboard
   // closes, instead of staying up over a room where nothing is edited.
   useEffect(() => {

@@ -37,6 +37,8 @@ afterEach(() => {
   delete (Element.prototype as Partial<Element>).scrollTo;
 });
 
+// How a computed transparent colour reads.
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 const tab = (index: number) => within(topPage()).getAllByRole('tab')[index]!;
 const strip = () => within(topPage()).getByRole('tablist');
 /** The strip reports where it has come to, as the browser does after a scroll. */
@@ -100,7 +102,7 @@ describe('room tab strip', () => {
       .map((element) => {
         const forms = [...element.querySelectorAll<HTMLElement>('[data-tab-form]')];
         return forms
-          .filter((form) => form.style.color !== 'transparent')
+          .filter((form) => getComputedStyle(form).color !== TRANSPARENT)
           .map((form) => form.style.fontWeight);
       });
     expect(shown).toEqual([['400'], ['400'], ['700'], ['400']]);

@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -14,7 +15,7 @@ import { injectStyles } from '../../ui/css/injectStyles';
 import { MTextStyle } from '../../ui/MTextStyle';
 import { AppColors, color } from '../../ui/theme';
 import { objectKey } from '../../utils/objectKey';
-import { TAB_MOVE_MS, type TabController } from './TabController';
+import { TAB_MOVE_MS, type TabController, type TabSnapshot } from './TabController';
 import { TransformSlide, type SlideSpace } from '../../ui/animation/TransformSlide';
 
 export const TAB_BAR_HEIGHT = 46;
@@ -86,7 +87,11 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
       'room-tabs',
       '.lumo-room-tabs::-webkit-scrollbar { display: none; }' +
         '.lumo-tab-label > * { grid-area: 1 / 1; }' +
-        '.lumo-tab-bold::before { content: attr(data-name); }',
+        '.lumo-tab-bold::before { content: attr(data-name); }' +
+        // The selected tab shows its bold form, the others their plain one: the selection is one
+        // attribute, which a move sets before React renders it.
+        '.lumo-room-tab[aria-selected="true"] [data-tab-form="plain"],' +
+        '.lumo-room-tab[aria-selected="false"] [data-tab-form="bold"] { color: transparent; }',
     );
   }, []);
 
@@ -118,15 +123,13 @@ export function RoomTabStrip({ controller }: { controller: TabController }) {
       {rooms.map(({ room, name }, index) => (
         <RoomTab key={objectKey(room)} index={index} name={name} controller={controller} />
       ))}
-      {layout && (
-        <TabIndicator
-          controller={controller}
-          layout={layout}
-          strip={strip}
-          scrolledTo={scrolledTo}
-          heading={heading}
-        />
-      )}
+      <TabIndicator
+        controller={controller}
+        layout={layout}
+        strip={strip}
+        scrolledTo={scrolledTo}
+        heading={heading}
+      />
     </div>
   );
 }
@@ -146,7 +149,8 @@ const STRIP_STYLE: CSSProperties = {
 
 interface TabIndicatorProps {
   controller: TabController;
-  layout: TabLayout;
+  /** Null until the tabs are measured. */
+  layout: TabLayout | null;
   strip: RefObject<HTMLDivElement | null>;
   /** Where the strip is scrolled, from its scroll events. */
   scrolledTo: RefObject<number>;
@@ -161,17 +165,46 @@ function TabIndicator({ controller, layout, strip, scrolledTo, heading }: TabInd
   const tabs = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const indicator = useRef<HTMLSpanElement>(null);
   const [indicatorSlide] = useState(() => new TransformSlide(INDICATOR_SPACE));
-  const selected = layout.labels[tabs.index];
-  const target = selected ? centringScroll(selected, layout) : null;
+  const selected = layout?.labels[tabs.index];
+  const target = selected && layout ? centringScroll(selected, layout) : null;
+
+  // Centres a tab unless the strip is there, or on its way there.
+  const centre = useCallback(
+    (to: number, smooth: boolean) => {
+      const element = strip.current;
+      if (!element || typeof element.scrollTo !== 'function') return;
+      const there = Math.abs(scrolledTo.current - to) < 1;
+      if (there && (heading.current === null || Math.abs(heading.current - to) < 1)) return;
+      heading.current = to;
+      element.scrollTo({ left: to, behavior: smooth ? 'smooth' : 'auto' });
+    },
+    [strip, scrolledTo, heading],
+  );
+
+  // A tap's move is drawn here in the tap's own task: the two tabs' selection, the indicator's slide
+  // and the strip's scroll. The render that follows finds them done.
+  const drawn = useRef<TabSnapshot | null>(null);
+  useLayoutEffect(
+    () =>
+      controller.addDrawer((to, from) => {
+        const element = strip.current;
+        const label = layout?.labels[to];
+        const line = indicator.current;
+        if (!element || !layout || !label || !line) return false;
+        element.children[from]?.setAttribute('aria-selected', 'false');
+        element.children[to]?.setAttribute('aria-selected', 'true');
+        indicatorSlide.slide(line, label, TAB_MOVE_MS);
+        centre(centringScroll(label, layout), true);
+        drawn.current = controller.getSnapshot();
+        return true;
+      }),
+    [controller, layout, strip, indicatorSlide, centre],
+  );
 
   useLayoutEffect(() => {
-    const element = strip.current;
-    if (target === null || !element || typeof element.scrollTo !== 'function') return;
-    const there = Math.abs(scrolledTo.current - target) < 1;
-    if (there && (heading.current === null || Math.abs(heading.current - target) < 1)) return;
-    heading.current = target;
-    element.scrollTo({ left: target, behavior: tabs.animated ? 'smooth' : 'auto' });
-  }, [target, tabs.animated, layout, strip, scrolledTo, heading]);
+    if (target !== null && drawn.current !== tabs) centre(target, tabs.animated);
+    // Measured anew, the strip is centred again.
+  }, [target, tabs, layout, centre]);
 
   const left = selected?.left;
   const width = selected?.width;
@@ -199,16 +232,10 @@ const TAB_STYLE: CSSProperties = {
 // Both forms of a label lie in one grid cell, so the label is as wide as the wider (bold) one and a
 // change of selection shows the other form without laying anything out.
 const LABEL_STYLE: CSSProperties = { display: 'inline-grid', justifyItems: 'center' };
-// Hidden by its colour, which only paints (opacity would make a layer and lay out); the plain form
-// so hidden still names the tab.
-const formStyle = (style: CSSProperties, shown: boolean): CSSProperties => ({
-  ...style,
-  color: shown ? color(LABEL) : 'transparent',
-});
-const PLAIN_FORM = formStyle(MTextStyle.textStyle1, true);
-const PLAIN_FORM_HIDDEN = formStyle(MTextStyle.textStyle1, false);
-const BOLD_FORM = formStyle(MTextStyle.textStyle2, true);
-const BOLD_FORM_HIDDEN = formStyle(MTextStyle.textStyle2, false);
+// Both take the tab's colour; the form not shown is hidden by the style sheet's transparent one, which
+// only paints (opacity would make a layer and lay out). The plain form so hidden still names the tab.
+const PLAIN_FORM = MTextStyle.textStyle1;
+const BOLD_FORM = MTextStyle.textStyle2;
 
 interface RoomTabProps {
   index: number;
@@ -226,13 +253,14 @@ const RoomTab = memo(function RoomTab({ index, name, controller }: RoomTabProps)
   return (
     <div
       role="tab"
+      className="lumo-room-tab"
       aria-selected={selected}
       data-tab-index={index}
       onClick={() => controller.animateTo(index)}
       style={TAB_STYLE}
     >
       <span data-tab-label className="lumo-tab-label" style={LABEL_STYLE}>
-        <span data-tab-form="plain" style={selected ? PLAIN_FORM_HIDDEN : PLAIN_FORM}>
+        <span data-tab-form="plain" style={PLAIN_FORM}>
           {name}
         </span>
         <span
@@ -240,7 +268,7 @@ const RoomTab = memo(function RoomTab({ index, name, controller }: RoomTabProps)
           data-tab-form="bold"
           data-name={name}
           className="lumo-tab-bold"
-          style={selected ? BOLD_FORM : BOLD_FORM_HIDDEN}
+          style={BOLD_FORM}
         />
       </span>
     </div>

@@ -1,4 +1,5 @@
 import { clampIndex } from '../../utils/clampIndex';
+import { afterNextFrame } from '../../utils/afterNextFrame';
 import { holdLinesPastFrame } from '../../utils/Log';
 /** How long a tab move slides the indicator and the pages. */
 export const TAB_MOVE_MS = 300;
@@ -13,14 +14,26 @@ export interface TabSnapshot {
 }
 
 /**
+ * Shows an animated move at once, in the task that made it and outside React: what the move's first
+ * frame must show. Answers false where it cannot, and React then hears of the move at once.
+ */
+export type MoveDrawer = (to: number, from: number) => boolean;
+
+/**
  * The shared position of the room tab strip and the room pages. A swipe and a tab tap both move it;
  * the home screen replaces it (through `reset`) when the room list changes.
+ *
+ * An animated move is first shown by the drawers (the labels, the indicator, the pages' slide), and
+ * React hears of it once that frame is drawn: a switch then costs its first frame no rendering, and
+ * React's later render draws what the drawers drew.
  */
 export class TabController {
   private snapshot: TabSnapshot;
   /** The tab before the latest move. */
   private previous: number;
   private readonly listeners = new Set<() => void>();
+  private readonly drawers = new Set<MoveDrawer>();
+  private notifyPending = false;
 
   constructor(length: number, index = 0) {
     this.snapshot = { index: clampIndex(index, length), length, animated: false, generation: 0 };
@@ -53,6 +66,14 @@ export class TabController {
     };
   };
 
+  /** Adds a drawer for animated moves; returns its removal. */
+  readonly addDrawer = (drawer: MoveDrawer): (() => void) => {
+    this.drawers.add(drawer);
+    return () => {
+      this.drawers.delete(drawer);
+    };
+  };
+
   animateTo(index: number): void {
     this.move(index, true);
   }
@@ -78,9 +99,22 @@ export class TabController {
     if (target === this.snapshot.index && animated === this.snapshot.animated) return;
     this.previous = this.snapshot.index;
     this.snapshot = { ...this.snapshot, index: target, animated };
+    if (!animated) return this.notify();
     // The move's trace is written once its first frame is drawn.
-    if (animated) holdLinesPastFrame();
-    this.notify();
+    holdLinesPastFrame();
+    let drawn = this.drawers.size > 0;
+    for (const draw of this.drawers) drawn = draw(target, this.previous) && drawn;
+    if (drawn) this.notifyAfterFrame();
+    else this.notify();
+  }
+
+  private notifyAfterFrame(): void {
+    if (this.notifyPending) return;
+    this.notifyPending = true;
+    afterNextFrame(() => {
+      this.notifyPending = false;
+      this.notify();
+    });
   }
 
   private notify(): void {

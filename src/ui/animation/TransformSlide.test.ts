@@ -29,17 +29,36 @@ describe('TransformSlide', () => {
     expect(animations.started).toEqual([]);
   });
 
-  it('slides from where the element is to the end, which is its style from the start', () => {
+  it('slides from where the element is to the end, held by the animation until it arrives', () => {
     const { element, slide } = placed(0);
     const ended = vi.fn();
     slide.slide(element, 100, 300, ended);
-    expect(element.style.transform).toBe('translateX(100px)');
+    // The style is left as it was while the animation draws the way and holds the end.
+    expect(element.style.transform).toBe('translateX(0px)');
     expect(keyframesOf(0)).toEqual(['translateX(0px)', 'translateX(100px)']);
-    expect(animations.started[0]!.options).toEqual({ duration: 300, easing: 'ease' });
+    expect(animations.started[0]!.options).toEqual({ duration: 300, easing: 'ease', fill: 'forwards' });
     expect(ended).not.toHaveBeenCalled();
     animations.started[0]!.finish();
     expect(ended).toHaveBeenCalledTimes(1);
     expect(slide.position()).toBe(100);
+    // Arrived, the animation goes on holding the end; a jump there changes nothing.
+    slide.jump(element, 100);
+    expect(animations.started[0]!.state).toBe('finished');
+    expect(animations.drawnTransform(element)).toBe('translateX(100px)');
+    // Put elsewhere, the element takes its place in the style and the animation lets go.
+    slide.jump(element, 40);
+    expect(animations.started[0]!.state).toBe('cancelled');
+    expect(element.style.transform).toBe('translateX(40px)');
+  });
+
+  it('hands a held end over to the next slide, which starts from it', () => {
+    const { element, slide } = placed(0);
+    slide.slide(element, 100, 300);
+    animations.started[0]!.finish();
+    slide.slide(element, 200, 300);
+    expect(keyframesOf(1)).toEqual(['translateX(100px)', 'translateX(200px)']);
+    expect(animations.started[0]!.state).toBe('cancelled');
+    expect(animations.drawnTransform(element)).toBe('translateX(100px)');
   });
 
   it.each([
@@ -97,7 +116,7 @@ describe('TransformSlide', () => {
     expect(animations.started).toEqual([]);
   });
 
-  it('starts a new element with no position, leaving the old one be', () => {
+  it('starts a new element with no position, leaving the old one at its end', () => {
     const { element, slide } = placed(0);
     slide.slide(element, 100, 300);
     const another = document.createElement('div');
@@ -105,6 +124,7 @@ describe('TransformSlide', () => {
     expect(another.style.transform).toBe('translateX(30px)');
     expect(animations.runningOn(another)).toEqual([]);
     expect(animations.started[0]!.state).toBe('cancelled');
+    expect(element.style.transform).toBe('translateX(100px)');
   });
 
   it('puts the element at the end where the browser cannot animate', () => {

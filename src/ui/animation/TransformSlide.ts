@@ -18,12 +18,19 @@ interface Running<P> {
  * animation's end is heard on the animation alone. Like a transition, a slide interrupted by another
  * starts from where it is drawn, and one sent back where it came from takes only the way it went.
  *
+ * A slide's end is held by its animation, not written to the element's style, until the element is
+ * put somewhere else: a new transform in the style, or an element that starts animating, has the
+ * browser walk and re-layer everything under it in that frame, where one animation handing over to
+ * the next costs it nothing. A jump to where the element already is changes nothing.
+ *
  * Where the browser has no `element.animate` (the test DOM), the element is put at the end at once.
  */
 export class TransformSlide<P> {
   private element: HTMLElement | null = null;
   private at: P | null = null;
   private running: Running<P> | null = null;
+  /** A finished slide whose end it still holds, in place of the style. */
+  private holding: Animation | null = null;
 
   constructor(private readonly space: SlideSpace<P>) {}
 
@@ -39,6 +46,7 @@ export class TransformSlide<P> {
   /** Puts the element at `to` at once, stopping a slide. */
   jump(element: HTMLElement, to: P): void {
     this.take(element);
+    if (!this.running && this.at !== null && this.space.same(this.at, to)) return;
     this.stop();
     this.put(element, to);
   }
@@ -53,43 +61,56 @@ export class TransformSlide<P> {
     const running = this.running;
     if (running && this.space.same(running.to, to)) return;
     const from = this.position();
+    if (from === null || this.space.same(from, to) || typeof element.animate !== 'function') {
+      this.stop();
+      this.put(element, to);
+      return;
+    }
     let duration = durationMs;
     if (running && this.space.same(running.from, to)) {
       // Sent back: as long as the way it has come.
       duration *= running.animation.effect?.getComputedTiming().progress ?? 1;
     }
-    this.stop();
-    this.put(element, to);
-    if (from === null || this.space.same(from, to) || typeof element.animate !== 'function') return;
     const animation = element.animate(
       [{ transform: this.space.transformOf(from) }, { transform: this.space.transformOf(to) }],
-      { duration, easing: 'ease' },
+      { duration, easing: 'ease', fill: 'forwards' },
     );
+    // The new slide starts where the element is drawn: the one it takes over from can go.
+    running?.animation.cancel();
+    this.holding?.cancel();
+    this.holding = null;
+    this.at = to;
     const started: Running<P> = { animation, from, to };
     this.running = started;
     animation.onfinish = () => {
       if (this.running !== started) return;
       this.running = null;
+      this.holding = animation;
       onEnd?.();
     };
   }
 
-  /** Stops a slide where it is; the element is drawn at the slide's end. */
+  /** Stops a slide; the element is drawn at the slide's end. */
   stop(): void {
     const running = this.running;
     this.running = null;
-    running?.animation.cancel();
+    if (!running) return;
+    if (this.element) this.put(this.element, running.to);
+    running.animation.cancel();
   }
 
-  // A new element (a strip made anew) starts with no position.
+  // A new element (a strip made anew) starts with no position; the old one keeps where it is drawn.
   private take(element: HTMLElement): void {
     if (element === this.element) return;
     this.stop();
+    if (this.element && this.holding && this.at !== null) this.put(this.element, this.at);
     this.element = element;
     this.at = null;
   }
 
   private put(element: HTMLElement, to: P): void {
+    this.holding?.cancel();
+    this.holding = null;
     this.at = to;
     element.style.transform = this.space.transformOf(to);
   }
