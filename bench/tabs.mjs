@@ -4,8 +4,7 @@
 /**
  * Times the next click: the main thread's work for it (its handling, up to the end of its task,
  * and the next frame's), and the whole time from the touch's time stamp until that frame is drawn. The
- * wait in between, for the display's next frame to begin, is the browser's, not the switch's. Work a
- * page leaves for after the frame is timed apart (`later`), up to the first task after it.
+ * wait in between, for the display's next frame to begin, is the browser's, not the switch's.
  */
 function timeNextClick() {
   window.benchTab = new Promise((ok) => {
@@ -15,22 +14,22 @@ function timeNextClick() {
     const onArrive = (e) => {
       arrived = performance.now();
       stamped = e.timeStamp;
-      // Asked for before the page's own frame callbacks, which are then part of the frame; its
-      // message is the first task after the frame.
+      // Asked for before the page's own frame callbacks, which are then part of the frame. The
+      // frame's work ends where the first task after it begins, or the next frame if the browser
+      // runs that one first (as it does at once after a frame that ends past its deadline).
       requestAnimationFrame(() => {
         const frameStart = performance.now();
         handledAt ||= frameStart;
+        let nextFrame = 0;
+        requestAnimationFrame(() => (nextFrame ||= performance.now()));
         const done = new MessageChannel();
         done.port1.onmessage = () => {
-          const drawn = performance.now();
-          const after = new MessageChannel();
-          after.port1.onmessage = () =>
-            ok({
-              work: handledAt - arrived + (drawn - frameStart),
-              whole: drawn - stamped,
-              later: performance.now() - drawn,
-            });
-          after.port2.postMessage(0);
+          const drawn = nextFrame || performance.now();
+          ok({
+            work: handledAt - arrived + (drawn - frameStart),
+            handling: handledAt - arrived,
+            whole: drawn - stamped,
+          });
         };
         done.port2.postMessage(0);
       });
@@ -198,10 +197,10 @@ export async function benchTabSwitch({
   console.log(
     `     from the touch's time stamp to that frame: median ${ms(whole.median)}, p95 ${ms(whole.p95)} (with the input path and the wait for the frame)`,
   );
-  const later = stats(appTimes.map((t) => t.later));
-  const bareLater = stats(bareTimes.map((t) => t.later));
+  const handling = stats(appTimes.map((t) => t.handling));
+  const bareHandling = stats(bareTimes.map((t) => t.handling));
   console.log(
-    `     left for after the frame, to the next task's end: median ${ms(later.median)}, p95 ${ms(later.p95)} (the bare page ${ms(bareLater.median)}, ${ms(bareLater.p95)})`,
+    `     of which the tap's own task: median ${ms(handling.median)} (the bare page ${ms(bareHandling.median)}), the rest the frame's`,
   );
   const idle = stats(idleTimes.map((t) => t.work));
   console.log(

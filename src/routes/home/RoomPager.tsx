@@ -140,10 +140,11 @@ export function RoomPager({ controller, pages }: { controller: TabController; pa
       setSettled(tabs.index);
       return;
     }
-    // The slide's end settles it; this covers a slide that never ran.
+    // The slide's end settles it; this covers a slide that never ran, and goes once it has settled.
+    if (settled === tabs.index) return;
     const timer = setTimeout(() => setSettled(tabs.index), TAB_MOVE_MS * 2);
     return () => clearTimeout(timer);
-  }, [tabs.index, tabs.animated]);
+  }, [tabs.index, tabs.animated, settled]);
 
   // Over whatever a swipe left: only a move slides; at rest the track lands on the page's own place
   // at once. While a swipe runs, the finger places the track.

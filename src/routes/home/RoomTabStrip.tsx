@@ -191,10 +191,11 @@ function TabIndicator({ controller, layout, strip, scrolledTo, heading }: TabInd
         const label = layout?.labels[to];
         const line = indicator.current;
         if (!element || !layout || !label || !line) return false;
+        // The scroll first, while nothing is changed: after a change it would lay the page out anew.
+        centre(centringScroll(label, layout), true);
         element.children[from]?.setAttribute('aria-selected', 'false');
         element.children[to]?.setAttribute('aria-selected', 'true');
         indicatorSlide.slide(line, label, TAB_MOVE_MS);
-        centre(centringScroll(label, layout), true);
         drawn.current = controller.getSnapshot();
         return true;
       }),

@@ -100,12 +100,12 @@ export class TabController {
     this.previous = this.snapshot.index;
     this.snapshot = { ...this.snapshot, index: target, animated };
     if (!animated) return this.notify();
-    // The move's trace is written once its first frame is drawn.
-    holdLinesPastFrame();
     let drawn = this.drawers.size > 0;
     for (const draw of this.drawers) drawn = draw(target, this.previous) && drawn;
-    if (drawn) this.notifyAfterFrame();
-    else this.notify();
+    if (drawn) return this.notifyAfterFrame();
+    // Drawn by React at once: the move's trace is written once its first frame is drawn.
+    holdLinesPastFrame();
+    this.notify();
   }
 
   private notifyAfterFrame(): void {
